@@ -1,0 +1,64 @@
+import { existsSync, statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+
+/** URL prefixes whose files come only from disk, never from the app's index page. */
+export const assetPrefixes = ['/downloaded_assets/', '/assets/'] as const;
+
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+/**
+ * Whether a request asks for a file under the asset prefixes that the folder does not hold.
+ * Such a request must be a real 404: the in-app web view tells a missing page from a loaded one
+ * only by the status, and the dev and preview servers would otherwise answer with index.html.
+ */
+export function isMissingAsset(rootDir: string, url: string | undefined): boolean {
+  if (!url) return false;
+  const pathname = url.split(/[?#]/, 1)[0] ?? '';
+  const prefix = assetPrefixes.find((candidate) => pathname.startsWith(candidate));
+  if (!prefix) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return true;
+  }
+  // A path that climbs out of its asset folder is answered as missing, whatever lies there.
+  const folder = resolve(rootDir, `.${prefix}`);
+  const target = resolve(rootDir, `.${decoded}`);
+  if (!target.startsWith(folder + sep)) return true;
+  return !isFile(target);
+}
+
+export function notFoundMiddleware(rootDir: () => string) {
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    if (!isMissingAsset(rootDir(), req.url)) {
+      next();
+      return;
+    }
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.end('Not found');
+  };
+}
+
+export function missingAssets404(): Plugin {
+  let publicDir = 'public';
+  let outDir = 'dist';
+  return {
+    name: 'sorvella:missing-assets-404',
+    configResolved(config) {
+      publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(notFoundMiddleware(() => publicDir));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(notFoundMiddleware(() => outDir));
+    },
+  };
+}

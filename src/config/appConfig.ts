@@ -1,0 +1,64 @@
+import type { ActivityEntry } from './activities.ts';
+import type { DrawerConfig } from './drawer.ts';
+import type { AppTheme } from './theme/themes.ts';
+
+export interface ReportingServerConfig {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface CrashReportConfig {
+  readonly reportUserId: string;
+  readonly dsn: string;
+}
+
+export interface RatingConfig {
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeAppId: string;
+  readonly message: string;
+}
+
+/** A first-start notice; `body` is Base64 of UTF-8 HTML text. */
+export interface LaunchNotice {
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface LicenseAgreement {
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface InterstitialAdUnit {
+  readonly adUnitId: string;
+}
+
+/** An ad component without settings of its own. */
+export interface AdComponent {
+  readonly network: 'adMob';
+}
+
+export interface AppConfig {
+  readonly appTitle: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly packageId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityEntry[];
+  readonly theme: AppTheme;
+  readonly drawer: DrawerConfig;
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly adComponents: readonly AdComponent[];
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreement: LicenseAgreement;
+  readonly initialRoute: string;
+  readonly reportingServer: ReportingServerConfig;
+  readonly flurryAndroidApiKey: string;
+  readonly flurryIosApiKey: string;
+  readonly rating: RatingConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly projectId: string;
+}

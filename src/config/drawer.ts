@@ -1,0 +1,33 @@
+import type { ActivityConfig } from './activities.ts';
+import type { ImageAsset } from './images.ts';
+import type { DrawerThemeData } from './theme/themes.ts';
+
+export interface DrawerEntry {
+  readonly type: 'entry';
+  readonly activity: ActivityConfig;
+}
+
+export interface DrawerDivider {
+  readonly type: 'divider';
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+export type DrawerRow = DrawerEntry | DrawerDivider;
+
+/**
+ * The drawer list's scroll offset. It is the one mutable part of the configuration: the drawer is
+ * built anew on every opening, and the list comes back where the user left it.
+ */
+export class DrawerScrollPosition {
+  offset = 0;
+}
+
+export interface DrawerConfig extends DrawerThemeData {
+  readonly entries: readonly DrawerRow[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly headerImage: ImageAsset | null;
+  readonly scrollPosition: DrawerScrollPosition;
+}

@@ -1,0 +1,14 @@
+/** A picture shipped with the app, drawn to cover the area it paints. */
+export interface ImageAsset {
+  /** Path inside the asset bundle, such as "downloaded_assets/app_images/cover.jpg". */
+  readonly path: string;
+}
+
+export function imageAsset(path: string): ImageAsset {
+  return Object.freeze({ path });
+}
+
+/** The URL under which the web build serves an asset path. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}

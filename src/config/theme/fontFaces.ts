@@ -1,0 +1,39 @@
+import roboto300 from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
+import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
+import roboto700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2?url';
+import lato700 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
+import { bundledFontFamilies } from './fontFamilies.ts';
+
+const fontFiles: Readonly<Record<string, Readonly<Partial<Record<number, string>>>>> = {
+  Roboto: { 300: roboto300, 400: roboto400, 500: roboto500, 700: roboto700 },
+  'Open Sans': { 700: openSans700 },
+  Lato: { 700: lato700 },
+};
+
+// Latin subset only, as the bundled CSS would otherwise pull in every script's files.
+const latinRange =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+
+/** The @font-face rules of every bundled family; the browser fetches a file only when text uses it. */
+export function fontFaceCss(): string {
+  const rules: string[] = [];
+  for (const [name, family] of Object.entries(bundledFontFamilies)) {
+    for (const weight of family.weights) {
+      const url = fontFiles[name]?.[weight];
+      if (!url) throw new Error(`No font file for ${name} ${weight}`);
+      rules.push(
+        `@font-face{font-family:"${family.cssFamily}";font-style:normal;font-display:swap;font-weight:${weight};src:url(${url}) format("woff2");unicode-range:${latinRange};}`,
+      );
+    }
+  }
+  return rules.join('\n');
+}
+
+export function registerBundledFonts(doc: Document = document): void {
+  const style = doc.createElement('style');
+  style.dataset.fonts = 'bundled';
+  style.textContent = fontFaceCss();
+  doc.head.append(style);
+}

@@ -1,0 +1,78 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { toCss } from './colour.ts';
+import { cssFontFamily } from './fontFamilies.ts';
+import { textRoles, type TextRole, type TextStyleSet } from './textStyles.ts';
+import { effectiveStyle, type AppTheme, type BaseTheme } from './themes.ts';
+
+/** The CSS of a role's effective style in a set. */
+export function textStyleCss(theme: BaseTheme, set: TextStyleSet, role: TextRole): CSSProperties {
+  const style = effectiveStyle(theme, set, role);
+  return {
+    fontFamily: cssFontFamily(style.fontFamily),
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    letterSpacing:
+      style.letterSpacing === 0 ? undefined : `${style.letterSpacing / style.fontSize}em`,
+    ...(style.color === undefined ? {} : { color: toCss(style.color) }),
+  };
+}
+
+/** The toolkit variants that the 2018 type scale names by role. */
+const variantOfRole: Partial<Record<TextRole, keyof TypographyVariantsOptions>> = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+};
+
+/** The component theme the screens draw with, derived from one of the app's themes. */
+export function muiThemeFor(theme: AppTheme): Theme {
+  const { palette } = theme;
+  const typography: TypographyVariantsOptions = { fontFamily: cssFontFamily('Roboto') };
+  for (const role of textRoles) {
+    const variant = variantOfRole[role];
+    if (variant)
+      Object.assign(typography, { [variant]: textStyleCss(theme, theme.textStyles, role) });
+  }
+  const component = theme.componentStyle;
+  return createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: toCss(theme.mainColour), contrastText: toCss(theme.contrastColour) },
+      secondary: { main: toCss(palette.accentColour), contrastText: toCss(palette.onAccentColour) },
+      error: { main: toCss(theme.alertColour), contrastText: toCss(palette.onAlertColour) },
+      background: {
+        default: toCss(theme.surfaceColours[0]),
+        paper: toCss(theme.surfaceColours[1]),
+      },
+      text: { primary: toCss(palette.inkColour) },
+      divider: toCss(theme.faintInkColour),
+    },
+    typography,
+    shape: { borderRadius: component?.shape.radius ?? 4 },
+    components: component
+      ? {
+          MuiButton: {
+            styleOverrides: {
+              contained: {
+                backgroundColor: toCss(component.fill),
+                color: toCss(palette.inkColour),
+                border: `${component.shape.border.width}px ${component.shape.border.style} ${toCss(component.shape.border.color)}`,
+              },
+            },
+          },
+        }
+      : {},
+  });
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ActivityEntry, DashboardActivity } from './activities.ts';
+import type { AppConfig } from './appConfig.ts';
+import { buildAppConfig } from './sorvella/appConfig.ts';
+import { assertValidConfig, validateConfig } from './validateConfig.ts';
+
+const config = buildAppConfig();
+const publicDir = resolve(import.meta.dirname, '../../public');
+const shipped = (path: string) => {
+  const file = resolve(publicDir, path);
+  return existsSync(file) && statSync(file).isFile();
+};
+const everyAsset = () => true;
+
+function withActivities(activities: readonly ActivityEntry[], changes: Partial<AppConfig> = {}) {
+  return { ...config, activities, ...changes };
+}
+
+function replaceActivity(index: number, change: (entry: ActivityEntry) => ActivityEntry) {
+  return config.activities.map((entry, i) => (i === index ? change(entry) : entry));
+}
+
+describe('validateConfig', () => {
+  it('accepts this build, with every page and image shipped under public/', () => {
+    expect(validateConfig(config, { assetExists: shipped })).toEqual([]);
+  });
+
+  const basil = config.activities[0] as ActivityEntry;
+  const main = config.activities[12] as ActivityEntry & { activity: DashboardActivity };
+
+  it.each([
+    [
+      'a route used twice',
+      withActivities([...config.activities, basil]),
+      'activity #15 "/custompage_1655288190_33dadd588f": route id is used twice',
+    ],
+    [
+      'an initial route that names no activity',
+      withActivities(config.activities, { initialRoute: '/dashboard_0000000000_0000000000' }),
+      'initial route "/dashboard_0000000000_0000000000" names no activity',
+    ],
+    [
+      'a route id in upper case',
+      withActivities(
+        replaceActivity(0, (entry) => ({
+          ...entry,
+          activity: { ...entry.activity, route: '/custompage_1655288190_33DADD588F' },
+        })),
+      ),
+      'activity #1 "/custompage_1655288190_33DADD588F": route id "/custompage_1655288190_33DADD588F" is not a custompage route id',
+    ],
+    [
+      'a route id of another kind',
+      withActivities(
+        replaceActivity(10, (entry) => ({
+          ...entry,
+          activity: { ...entry.activity, route: '/custompage_1655292426_1be9dc9692' },
+        })),
+      ),
+      'is not a contact route id',
+    ],
+    [
+      'a dashboard link to a missing key',
+      withActivities(
+        replaceActivity(12, () => ({
+          ...main,
+          activity: {
+            ...main.activity,
+            links: [
+              { targetRoute: main.activity.route, itemKey: 'carouselgroup_0000000000_0000000000' },
+            ],
+          },
+        })),
+      ),
+      'has no item under key "carouselgroup_0000000000_0000000000"',
+    ],
+    [
+      'a dashboard link to a missing route',
+      withActivities(
+        replaceActivity(12, () => ({
+          ...main,
+          activity: { ...main.activity, links: [{ targetRoute: '/gone', itemKey: 'x' }] },
+        })),
+      ),
+      'link target "/gone" names no activity',
+    ],
+  ])('reports %s', (_name, broken, message) => {
+    const problems = validateConfig(broken, { assetExists: everyAsset });
+    expect(problems.some((problem) => problem.includes(message))).toBe(true);
+  });
+
+  it('names missing pages and images', () => {
+    const missing = new Set([
+      'downloaded_assets/custompage_1655288190_33dadd588f/index.html',
+      'downloaded_assets/app_images/drawer_header.png',
+    ]);
+    const problems = validateConfig(config, { assetExists: (path) => !missing.has(path) });
+    expect(problems).toEqual([
+      'activity #1 "/custompage_1655288190_33dadd588f": page "downloaded_assets/custompage_1655288190_33dadd588f/index.html" does not exist',
+      'drawer: header image "downloaded_assets/app_images/drawer_header.png" does not exist',
+    ]);
+  });
+
+  it('reports a drawer row that is a copy rather than the record of the activity list', () => {
+    const drawer = {
+      ...config.drawer,
+      entries: [{ type: 'entry' as const, activity: { ...basil.activity } }],
+    };
+    expect(validateConfig({ ...config, drawer }, { assetExists: everyAsset })).toEqual([
+      'drawer row #1 "/custompage_1655288190_33dadd588f": not the activity record of the activity list',
+    ]);
+  });
+
+  it('throws one error that lists every fault', () => {
+    expect(() =>
+      assertValidConfig(withActivities(config.activities, { initialRoute: '/x' }), {
+        assetExists: everyAsset,
+      }),
+    ).toThrow('The app configuration is invalid:\n  - initial route "/x" names no activity');
+  });
+});

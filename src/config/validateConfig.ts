@@ -1,0 +1,98 @@
+import { activityKinds, type ActivityConfig, type ActivityLink } from './activities.ts';
+import type { AppConfig } from './appConfig.ts';
+import type { ImageAsset } from './images.ts';
+import { findEntry, resolveItem } from './lookups.ts';
+
+const routeIdPattern = /^\/(dashboard|custompage|contact)_\d{10}_[0-9a-f]{10}$/;
+
+export interface ValidationOptions {
+  /** Whether a path of the asset bundle names a file that ships with the app. */
+  readonly assetExists: (path: string) => boolean;
+}
+
+/**
+ * Checks what the configuration generator promises: the rest of the runtime relies on it without
+ * checking again. Returns one message per fault, each naming the record at fault.
+ */
+export function validateConfig(config: AppConfig, options: ValidationOptions): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+
+  const checkImage = (owner: string, field: string, image: ImageAsset | null) => {
+    if (image && !options.assetExists(image.path)) {
+      problems.push(`${owner}: ${field} "${image.path}" does not exist`);
+    }
+  };
+  const checkLink = (owner: string, link: ActivityLink) => {
+    if (!findEntry(config, link.targetRoute)) {
+      problems.push(`${owner}: link target "${link.targetRoute}" names no activity`);
+    } else if (!resolveItem(config, link)) {
+      problems.push(
+        `${owner}: link to "${link.targetRoute}" has no item under key "${link.itemKey}"`,
+      );
+    }
+  };
+  const checkActivity = (owner: string, activity: ActivityConfig) => {
+    const expectedWord = activityKinds[activity.kind].routeWord;
+    const wellFormed =
+      activity.kind === 'about'
+        ? activity.route === '/about'
+        : routeIdPattern.test(activity.route) && activity.route.startsWith(`/${expectedWord}_`);
+    if (!wellFormed) {
+      problems.push(`${owner}: route id "${activity.route}" is not a ${activity.kind} route id`);
+    }
+    checkImage(owner, 'top-bar image', activity.topBarImage);
+    checkImage(owner, 'background image', activity.backgroundImage);
+    if (activity.kind === 'custompage' && !options.assetExists(activity.assetPath)) {
+      problems.push(`${owner}: page "${activity.assetPath}" does not exist`);
+    }
+    if (activity.kind === 'dashboard') {
+      activity.links.forEach((link) => checkLink(owner, link));
+    }
+  };
+
+  config.activities.forEach(({ activity, items }, index) => {
+    const owner = `activity #${index + 1} "${activity.route}"`;
+    if (seen.has(activity.route)) problems.push(`${owner}: route id is used twice`);
+    seen.add(activity.route);
+    checkActivity(owner, activity);
+    for (const [key, item] of Object.entries(items)) {
+      const itemOwner = `${owner}, item "${key}"`;
+      if (item.type === 'button') {
+        checkImage(itemOwner, 'image', item.image);
+        if (item.activity !== activity) {
+          problems.push(
+            `${itemOwner}: button opens "${item.activity.route}", not its entry's activity`,
+          );
+        }
+      } else {
+        item.links.forEach((link) => checkLink(itemOwner, link));
+      }
+    }
+  });
+
+  if (!findEntry(config, config.initialRoute)) {
+    problems.push(`initial route "${config.initialRoute}" names no activity`);
+  }
+
+  checkImage('drawer', 'header image', config.drawer.headerImage);
+  config.drawer.entries.forEach((row, index) => {
+    if (row.type !== 'entry') return;
+    const entry = findEntry(config, row.activity.route);
+    if (entry?.activity !== row.activity) {
+      problems.push(
+        `drawer row #${index + 1} "${row.activity.route}": not the activity record of the activity list`,
+      );
+    }
+  });
+
+  return problems;
+}
+
+/** Fails with every fault listed, for the build and the tests. */
+export function assertValidConfig(config: AppConfig, options: ValidationOptions): void {
+  const problems = validateConfig(config, options);
+  if (problems.length > 0) {
+    throw new Error(`The app configuration is invalid:\n  - ${problems.join('\n  - ')}`);
+  }
+}

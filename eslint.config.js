@@ -8,7 +8,7 @@ import globals from 'globals';
 const platformOnly = {
   patterns: [
     {
-      group: ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'firebase', 'firebase/*'],
+      regex: '^(@capacitor|@capacitor-community|@sentry)/|^firebase(/|$)',
       message: 'Reach outside services through a port in src/platform/.',
     },
   ],

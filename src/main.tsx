@@ -1,26 +1,45 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppConfigContext } from './config/appConfigContext.ts';
-import { routeMap } from './config/routeMap.tsx';
+import { AppShell } from './app/shell/AppShell.tsx';
+import { navigationService } from './app/navigation/navigationService.ts';
+import { main } from './app/startup/startup.ts';
 import { buildAppConfig } from './config/sorvella/appConfig.ts';
-import { muiThemeFor } from './config/theme/muiTheme.ts';
+import { deployment } from './config/deployment.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
+import { crashReports } from './platform/crashReports/crashReports.ts';
+import { currentPlatform } from './platform/device/deviceInfo.ts';
+import { firebaseCore } from './platform/firebase/firebase.ts';
+import { flurry } from './platform/flurry/flurry.ts';
+import { sharedPreferences } from './platform/preferences/sharedPreferences.ts';
+import { createUsageReporter } from './reporting/usage/createUsageReporter.ts';
 
-const config = buildAppConfig();
 registerBundledFonts();
-const initial = routeMap(config).get(config.initialRoute);
-const root = document.getElementById('root');
-if (!root || !initial) throw new Error('The app cannot start: no root element or initial route');
 
-createRoot(root).render(
-  <StrictMode>
-    <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
-        <CssBaseline />
-        {initial()}
-      </ThemeProvider>
-    </AppConfigContext.Provider>
-  </StrictMode>,
-);
+void main({
+  buildConfig: buildAppConfig,
+  preferences: sharedPreferences,
+  crashReports,
+  firebase: firebaseCore,
+  firebaseOptions: deployment.firebase,
+  flurry,
+  platform: currentPlatform(),
+  navigationService,
+  // The advertising start is not part of this build yet; its first step, the usage reporter, is.
+  startAds: (config) => {
+    createUsageReporter(config.reportingServer, null);
+    return Promise.resolve();
+  },
+  runShell: (config) => {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('No root element to attach the app to');
+    // No StrictMode: the shell's state is created exactly once, and services start with it.
+    createRoot(root).render(
+      <AppShell
+        config={config}
+        navigationService={navigationService}
+        crashReports={crashReports}
+        defaultRoute={decodeURIComponent(location.hash.slice(1)) || '/'}
+        preferredLocales={navigator.languages}
+      />,
+    );
+  },
+});

@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ActivityConfig } from '../../config/activities.ts';
+import { findEntry } from '../../config/lookups.ts';
+import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { AppRoute } from '../../platform/navigation/appRoute.ts';
+import { NavigationObserver } from './navigationObserver.ts';
+import { NavigationService, type NavigationInterceptor } from './navigationService.ts';
+import { activityByRoute } from '../../config/lookups.ts';
+
+const config = buildAppConfig();
+const basil = findEntry(config, '/custompage_1655288190_33dadd588f')?.activity as ActivityConfig;
+const about = findEntry(config, '/about')?.activity as ActivityConfig;
+
+function setUp() {
+  const log: string[] = [];
+  const captured: { error: unknown; hint: Record<string, string> }[] = [];
+  const service = new NavigationService({
+    logEvent: (name, parameters) => log.push(`${name} ${JSON.stringify(parameters)}`),
+    captureError: (error, hint) => {
+      captured.push({ error, hint });
+      log.push('captured');
+      return Promise.resolve();
+    },
+  });
+  const interceptor = (name: string, answer: () => Promise<boolean>): NavigationInterceptor => ({
+    intercept: () => {
+      log.push(`${name}.intercept`);
+      return answer();
+    },
+    willNavigate: () => log.push(`${name}.willNavigate`),
+  });
+  const perform = () => {
+    log.push('perform');
+  };
+  return { log, captured, service, interceptor, perform };
+}
+
+describe('navigate', () => {
+  it('performs at once after the event when there are no interceptors', async () => {
+    const { log, service, perform } = setUp();
+    await service.navigate(basil, perform);
+    expect(log).toEqual(['v3-navigation {"to":"WebViewActivity"}', 'perform']);
+  });
+
+  it('asks every interceptor, and one that takes over suppresses event, notices and move', async () => {
+    const { log, service, interceptor, perform } = setUp();
+    service.addInterceptor(interceptor('a', () => Promise.resolve(true)));
+    service.addInterceptor(interceptor('b', () => Promise.resolve(false)));
+    await service.navigate(basil, perform);
+    expect(log).toEqual(['a.intercept', 'b.intercept']);
+  });
+
+  it('notifies the interceptors in order before the move', async () => {
+    const { log, service, interceptor, perform } = setUp();
+    service.addInterceptor(interceptor('a', () => Promise.resolve(false)));
+    service.addInterceptor(interceptor('b', () => Promise.resolve(false)));
+    await service.navigate(about, perform);
+    expect(log).toEqual([
+      'a.intercept',
+      'b.intercept',
+      'v3-navigation {"to":"AboutActivity"}',
+      'a.willNavigate',
+      'b.willNavigate',
+      'perform',
+    ]);
+  });
+
+  it('reports an interceptor that throws, waits for the report, then still moves', async () => {
+    const { log, captured, service, interceptor, perform } = setUp();
+    service.addInterceptor(interceptor('a', () => Promise.reject(new Error('ads broke'))));
+    await service.navigate(basil, perform);
+    expect(log.slice(0, 2)).toEqual(['a.intercept', 'captured']);
+    expect(log.slice(2)).toEqual([
+      'v3-navigation {"to":"WebViewActivity"}',
+      'a.willNavigate',
+      'perform',
+    ]);
+    expect(captured[0]?.hint).toEqual({
+      exception:
+        'Error when navigating to WebViewActivity(/custompage_1655288190_33dadd588f, "Basil in a Sunny Window")',
+    });
+  });
+
+  it('fails the walk when an interceptor joins during it, and reports that', async () => {
+    const { captured, service, interceptor, perform } = setUp();
+    service.addInterceptor(
+      interceptor('a', () => {
+        service.addInterceptor(interceptor('late', () => Promise.resolve(false)));
+        return Promise.resolve(false);
+      }),
+    );
+    await service.navigate(basil, perform);
+    expect((captured[0]?.error as Error).name).toBe('ConcurrentModificationError');
+  });
+
+  it('runs the move a second time after a failed one and leaves a second failure uncaught', async () => {
+    const { log, service } = setUp();
+    const failing = vi.fn(() => {
+      log.push('perform');
+      throw new Error('no route');
+    });
+    await expect(service.navigate(basil, failing)).rejects.toThrow('no route');
+    expect(log).toEqual([
+      'v3-navigation {"to":"WebViewActivity"}',
+      'perform',
+      'captured',
+      'v3-navigation {"to":"WebViewActivity"}',
+      'perform',
+    ]);
+  });
+});
+
+describe('NavigationObserver', () => {
+  const page = (name: string | null, pushedByService = false) =>
+    new AppRoute({ name, kind: 'page', build: () => null, pushedByService });
+
+  it('feeds direct pushes into the service, names unnamed pages after the last named one', async () => {
+    const { log, service } = setUp();
+    const observer = new NavigationObserver(service, activityByRoute(config));
+    const first = page(config.initialRoute);
+    observer.didPush(first, null);
+    observer.didPush(page('/about'), first);
+    observer.didPush(page(null), first);
+    await Promise.resolve();
+    expect(observer.currentRouteName).toBe('/about');
+    expect(log).toEqual([
+      'v3-navigation {"to":"AboutActivity"}',
+      'v3-navigation {"to":"AboutActivity"}',
+    ]);
+  });
+
+  it('counts a move opened through the service once, and ignores the first route and popups', async () => {
+    const { log, service } = setUp();
+    const observer = new NavigationObserver(service, activityByRoute(config));
+    const first = page(config.initialRoute);
+    observer.didPush(first, null);
+    observer.didPush(page(basil.route, true), first);
+    observer.didPush(new AppRoute({ name: null, kind: 'popup', build: () => null }), first);
+    await Promise.resolve();
+    expect(log).toEqual([]);
+    expect(observer.currentRouteName).toBe(basil.route);
+  });
+});

@@ -1,0 +1,86 @@
+import { typeName, type ActivityConfig } from '../../config/activities.ts';
+import { captureError } from '../../reporting/crash/crashReporting.ts';
+import { logAnalyticsEvent, type LogAnalyticsEvent } from '../../reporting/analytics/analytics.ts';
+import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import type { CrashReportExtra } from '../../platform/crashReports/crashReports.ts';
+
+export interface NavigationInterceptor {
+  /** True takes the move over: the service then does not perform it. */
+  intercept(destination: ActivityConfig): Promise<boolean>;
+  willNavigate(destination: ActivityConfig): void;
+}
+
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration: the interceptor list changed.');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+export interface NavigationServiceDeps {
+  readonly logEvent: LogAnalyticsEvent;
+  readonly captureError: (error: unknown, hint: CrashReportExtra) => Promise<void>;
+}
+
+function describeDestination(destination: ActivityConfig): string {
+  return `${typeName(destination)}(${destination.route}, "${destination.title}")`;
+}
+
+/** Every move to an activity: interceptors first, then the analytics event, then the move. */
+export class NavigationService {
+  private readonly list: NavigationInterceptor[] = [];
+
+  constructor(private readonly deps: NavigationServiceDeps) {}
+
+  get interceptors(): readonly NavigationInterceptor[] {
+    return this.list;
+  }
+
+  addInterceptor(interceptor: NavigationInterceptor): void {
+    this.list.push(interceptor);
+  }
+
+  async navigate(destination: ActivityConfig, perform: () => void | Promise<void>): Promise<void> {
+    try {
+      if (await this.anyInterceptorTakesOver(destination)) return;
+      await this.proceed(destination, perform);
+    } catch (error) {
+      await this.deps.captureError(error, {
+        exception: `Error when navigating to ${describeDestination(destination)}`,
+      });
+      // The move still happens; a failure now is left to the uncaught-error handling.
+      await this.proceed(destination, perform);
+    }
+  }
+
+  /** The entry of every tap that opens an activity: pushes its route on the given navigator. */
+  openActivity(navigator: NavigatorState, destination: ActivityConfig): Promise<void> {
+    return this.navigate(destination, () => {
+      void navigator.pushNamed(destination.route, { pushedByService: true });
+    });
+  }
+
+  private async anyInterceptorTakesOver(destination: ActivityConfig): Promise<boolean> {
+    let taken = false;
+    const length = this.list.length;
+    for (let i = 0; i < length; i++) {
+      const interceptor = this.list[i];
+      if (!interceptor || this.list.length !== length) throw new ConcurrentModificationError();
+      // Every interceptor is asked, also after one has taken the move over.
+      if (await interceptor.intercept(destination)) taken = true;
+      if (this.list.length !== length) throw new ConcurrentModificationError();
+    }
+    return taken;
+  }
+
+  private async proceed(destination: ActivityConfig, perform: () => void | Promise<void>) {
+    this.deps.logEvent('v3-navigation', { to: typeName(destination) });
+    for (const interceptor of [...this.list]) interceptor.willNavigate(destination);
+    await perform();
+  }
+}
+
+export const navigationService = new NavigationService({
+  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
+  captureError: (error, hint) => captureError(error, hint),
+});

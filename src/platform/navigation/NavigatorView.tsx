@@ -1,0 +1,90 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppRoute } from './appRoute.ts';
+import { BrowserHistorySync } from './browserHistorySync.ts';
+import { NavigatorContext, RouteContext } from './navigatorContext.ts';
+import type { NavigatorState } from './navigatorState.ts';
+import { animateEnter, animateExit } from './pageTransition.ts';
+import { listenToSystemBack } from './systemBack.ts';
+
+const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+
+function Page({
+  route,
+  covered,
+  exiting,
+  animateIn,
+  onExited,
+}: {
+  readonly route: AppRoute;
+  readonly covered: boolean;
+  readonly exiting: boolean;
+  readonly animateIn: boolean;
+  readonly onExited: (route: AppRoute) => void;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const enter = useRef(animateIn);
+  useLayoutEffect(() => {
+    if (element.current && enter.current) animateEnter(element.current);
+  }, []);
+  useLayoutEffect(() => {
+    if (exiting && element.current) animateExit(element.current, () => onExited(route));
+  }, [exiting, onExited, route]);
+  return (
+    <div
+      ref={element}
+      data-route={route.name ?? ''}
+      // Covered pages stay laid out (not display:none) so their scroll positions survive.
+      style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }}
+      aria-hidden={covered || exiting ? true : undefined}
+      inert={covered || exiting}
+    >
+      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the navigator's stack: every page mounted, the top one visible, popups above. */
+export function NavigatorView({ navigator }: { readonly navigator: NavigatorState }): ReactNode {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+
+  useEffect(() => {
+    const history = new BrowserHistorySync(navigator);
+    history.start();
+    const stopBack = listenToSystemBack(navigator);
+    return () => {
+      history.stop();
+      stopBack();
+    };
+  }, [navigator]);
+
+  const pages = navigator.stack.filter((route) => route.kind === 'page');
+  const popups = navigator.stack.filter((route) => route.kind === 'popup');
+  const topPage = pages.at(-1);
+  const onExited = (route: AppRoute) => navigator.finishExit(route);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {/* One list, so a page keeps its place in the tree (and its state) while it animates out. */}
+        {[...pages, ...navigator.exiting].map((route) => {
+          const exiting = !pages.includes(route);
+          return (
+            <Page
+              key={route.id}
+              route={route}
+              covered={!exiting && route !== topPage}
+              exiting={exiting}
+              animateIn={route !== pages[0]}
+              onExited={onExited}
+            />
+          );
+        })}
+        {popups.map((route) => (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.build()}
+          </RouteContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,70 @@
+import type { NavigatorState } from './navigatorState.ts';
+
+interface EntryState {
+  readonly sorvellaDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  return typeof state === 'object' && state !== null && 'sorvellaDepth' in state
+    ? (state as EntryState).sorvellaDepth
+    : 0;
+}
+
+/**
+ * Keeps one browser history entry per answerable back request, so the browser's back button
+ * reaches the navigator's "maybe pop". When a page answers back itself (a drawer closing, a web
+ * page walking its own history) the used entry is put back; the address shows the top route.
+ */
+export class BrowserHistorySync {
+  private depth = 0;
+  private ignoredPops = 0;
+  private readonly onPopState = (event: PopStateEvent) => {
+    this.depth = depthOf(event.state);
+    if (this.ignoredPops > 0) {
+      this.ignoredPops--;
+      this.reconcile();
+      return;
+    }
+    void this.navigator.maybePop().then(() => this.reconcile());
+  };
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly win: Window = window,
+  ) {}
+
+  start(): void {
+    this.win.history.replaceState({ sorvellaDepth: 0 }, '', this.address());
+    this.win.addEventListener('popstate', this.onPopState);
+    this.unsubscribe = this.navigator.subscribe(() => this.reconcile());
+    this.reconcile();
+  }
+
+  stop(): void {
+    this.win.removeEventListener('popstate', this.onPopState);
+    this.unsubscribe?.();
+  }
+
+  private address(): string {
+    const named = [...this.navigator.stack].reverse().find((route) => route.name !== null);
+    return named?.name ? `#${named.name}` : this.win.location.hash || '#/';
+  }
+
+  private reconcile(): void {
+    const wanted = this.navigator.backDepth;
+    if (this.ignoredPops > 0) return;
+    while (this.depth < wanted) {
+      this.depth++;
+      this.win.history.pushState({ sorvellaDepth: this.depth }, '', this.address());
+    }
+    if (this.depth > wanted) {
+      this.ignoredPops++;
+      this.win.history.go(wanted - this.depth);
+      return;
+    }
+    if (this.win.location.hash !== this.address()) {
+      this.win.history.replaceState({ sorvellaDepth: this.depth }, '', this.address());
+    }
+  }
+}

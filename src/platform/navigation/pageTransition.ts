@@ -1,0 +1,36 @@
+// The material "fade upwards" page transition: a new page rises a quarter of its height while it
+// fades in; a popped page sinks and fades out.
+const enterMs = 300;
+const exitMs = 200;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+export function animateEnter(element: HTMLElement): void {
+  if (reducedMotion() || typeof element.animate !== 'function') return;
+  element.animate(
+    [
+      { opacity: 0, transform: 'translateY(25%)' },
+      { opacity: 1, transform: 'translateY(0)' },
+    ],
+    { duration: enterMs, easing },
+  );
+}
+
+export function animateExit(element: HTMLElement, done: () => void): void {
+  if (reducedMotion() || typeof element.animate !== 'function') {
+    done();
+    return;
+  }
+  const animation = element.animate(
+    [
+      { opacity: 1, transform: 'translateY(0)' },
+      { opacity: 0, transform: 'translateY(25%)' },
+    ],
+    { duration: exitMs, easing, fill: 'forwards' },
+  );
+  animation.onfinish = done;
+  animation.oncancel = done;
+}

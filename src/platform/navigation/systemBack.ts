@@ -1,0 +1,15 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { closeApp } from '../app/closeApp.ts';
+import type { NavigatorState } from './navigatorState.ts';
+
+/** Android's back button goes through the same "maybe pop" as the browser's; at the root it leaves. */
+export function listenToSystemBack(navigator: NavigatorState): () => void {
+  if (!Capacitor.isNativePlatform()) return () => undefined;
+  const handle = App.addListener('backButton', () => {
+    void navigator.maybePop().then((handled) => {
+      if (!handled) closeApp();
+    });
+  });
+  return () => void handle.then((h) => h.remove());
+}

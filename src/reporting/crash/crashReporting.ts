@@ -1,0 +1,40 @@
+import type { AppConfig } from '../../config/appConfig.ts';
+import {
+  crashReports,
+  type CrashReportExtra,
+  type CrashReportOptions,
+  type CrashReportPort,
+} from '../../platform/crashReports/crashReports.ts';
+
+export const eventSampleRate = 0.1;
+
+export function releaseName(config: AppConfig): string {
+  return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+}
+
+export function crashReportOptions(options: CrashReportOptions, config: AppConfig): void {
+  options.dsn = config.crashReport.dsn;
+  options.release = releaseName(config);
+  options.sampleRate = eventSampleRate;
+}
+
+/** The user and the four tags, each started after the other and none waited for. */
+export function configureReportScope(
+  config: AppConfig,
+  port: CrashReportPort = crashReports,
+): void {
+  void port.setUser(config.crashReport.reportUserId);
+  void port.setTag('builderVersion', config.builderVersion);
+  void port.setTag('appId', config.packageId);
+  void port.setTag('appVersion', config.appVersion);
+  void port.setTag('versionCode', String(config.versionCode));
+}
+
+/** Sends an error the app has caught, with one extra entry naming the operation. */
+export function captureError(
+  error: unknown,
+  hint: CrashReportExtra,
+  port: CrashReportPort = crashReports,
+): Promise<void> {
+  return port.captureException(error, hint);
+}

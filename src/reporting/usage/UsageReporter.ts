@@ -1,0 +1,162 @@
+import type { Clock, TimerHandle } from '../../platform/clock/clock.ts';
+import type { HttpClient } from '../../platform/http/httpClient.ts';
+import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/lifecycle.ts';
+import { consoleLog, errorText } from '../../platform/logs/logs.ts';
+import type { ReportingServerConfig } from '../../config/appConfig.ts';
+import { eventSignature } from './eventSignature.ts';
+import { EventStream, type Listenable } from './eventStream.ts';
+import { decodeBody, drawSplashDelay, readPingReply } from './pingReply.ts';
+import { adImpressionQuery, authorityOf, eventUrl, pingQuery, pingUrl } from './queries.ts';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+export interface UsageReporterPorts {
+  readonly clock: Clock;
+  /**
+   * Called once per ping: each ping gets a client of its own, so that nothing from one ping's
+   * connection outlives it. With fetch there is no client state, so the app's factory hands out
+   * the shared client.
+   */
+  readonly pingClient: () => HttpClient;
+  /** Shared by every event report. */
+  readonly eventClient: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  /** A value in [0, 1). */
+  readonly random: () => number;
+}
+
+let current: UsageReporter | undefined;
+
+/** The reporter built last in this process, if any. */
+export function currentUsageReporter(): UsageReporter | undefined {
+  return current;
+}
+
+function becomeCurrent(reporter: UsageReporter): void {
+  current = reporter;
+}
+
+/** Tells the usage-report server that the app is in use, and that an ad was seen. */
+export class UsageReporter {
+  readonly reportingServer: ReportingServerConfig;
+  /** Kept for the services that reach it through the reporter; the reporter itself never uses it. */
+  readonly interstitialManager: unknown;
+  private readonly ports: UsageReporterPorts;
+  private readonly splashDelayStream = new EventStream<number>();
+  private launchPendingFlag = true;
+  private returnedFromBackgroundFlag = false;
+  private timer: TimerHandle | undefined;
+
+  constructor(
+    reportingServer: ReportingServerConfig,
+    interstitialManager: unknown,
+    ports: UsageReporterPorts,
+  ) {
+    this.reportingServer = reportingServer;
+    this.interstitialManager = interstitialManager;
+    this.ports = ports;
+    becomeCurrent(this);
+    ports.lifecycle.subscribe((state) => this.onLifecycle(state));
+    if (reportingServer.enabled) void this.ping();
+  }
+
+  /** Splash delays, in the unit the server sends, one for each ping reply that gives a range. */
+  get splashDelays(): Listenable<number> {
+    return this.splashDelayStream;
+  }
+
+  get launchPending(): boolean {
+    return this.launchPendingFlag;
+  }
+
+  get returnedFromBackground(): boolean {
+    return this.returnedFromBackgroundFlag;
+  }
+
+  /** The timer of the next ping, while one is armed and remembered. */
+  get pingTimer(): TimerHandle | undefined {
+    return this.timer;
+  }
+
+  /**
+   * Only the splash delays end. The lifecycle subscription and the ping timer stay: the reporter is
+   * meant to live as long as the process, and disposal only releases the stream's listeners.
+   */
+  dispose(): void {
+    this.splashDelayStream.close();
+  }
+
+  /** Resolves once the reply is handled; every failure is logged, never thrown. */
+  async ping(): Promise<void> {
+    if (!this.reportingServer.enabled) return;
+    try {
+      const authority = authorityOf(this.reportingServer.baseUrl);
+      const url = pingUrl(authority, this.takePingQuery());
+      consoleLog(`Ping url -> ${url}`);
+      // The status is not examined: whatever body comes back is read as the reply.
+      const response = await this.ports.pingClient().get(url);
+      const parsed: unknown = JSON.parse(decodeBody(response));
+      consoleLog(JSON.stringify(parsed));
+      const reply = readPingReply(parsed);
+      if (reply.splashDelayRange) {
+        this.splashDelayStream.add(drawSplashDelay(reply.splashDelayRange, this.ports.random));
+      }
+    } catch (error) {
+      consoleLog(errorText(error));
+    }
+    this.armNextPing();
+  }
+
+  /** Resolves once the request is answered or has failed; the reply is not read. */
+  async reportAdImpression(): Promise<void> {
+    if (!this.reportingServer.enabled) return;
+    const { appKey, signingKey, baseUrl } = this.reportingServer;
+    // A single reading, because the server checks the signature against the "t" it receives.
+    const time = this.ports.clock.now();
+    try {
+      const signature = await eventSignature(appKey, time, signingKey);
+      const query = adImpressionQuery({ appKey, time, signature: signature.value });
+      const url = eventUrl(authorityOf(baseUrl), query);
+      consoleLog(`Report url -> ${url}`);
+      await this.ports.eventClient.get(url);
+    } catch (error) {
+      consoleLog(errorText(error));
+    }
+  }
+
+  /** The flags are spent here, so a ping that then fails still counts as the launch or the return. */
+  private takePingQuery(): string {
+    const query = pingQuery({
+      appKey: this.reportingServer.appKey,
+      launch: this.launchPendingFlag,
+      returnedFromBackground: this.returnedFromBackgroundFlag,
+      time: this.ports.clock.now(),
+    });
+    this.launchPendingFlag = false;
+    this.returnedFromBackgroundFlag = false;
+    return query;
+  }
+
+  /**
+   * The previous timer is replaced, not cancelled: a ping started on resume while a timer is armed
+   * leaves both running, each re-arming after its own ping.
+   */
+  private armNextPing(): void {
+    const timer = this.ports.clock.setTimeout(() => {
+      if (this.timer === timer) this.timer = undefined;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+    this.timer = timer;
+  }
+
+  private onLifecycle(state: LifecycleState): void {
+    if (!this.reportingServer.enabled) return;
+    if (state === 'paused') {
+      this.returnedFromBackgroundFlag = true;
+      this.timer?.cancel();
+      this.timer = undefined;
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+}

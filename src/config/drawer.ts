@@ -21,7 +21,15 @@ export type DrawerRow = DrawerEntry | DrawerDivider;
  * built anew on every opening, and the list comes back where the user left it.
  */
 export class DrawerScrollPosition {
-  offset = 0;
+  private value = 0;
+
+  get offset(): number {
+    return this.value;
+  }
+
+  remember(offset: number): void {
+    this.value = offset;
+  }
 }
 
 export interface DrawerConfig extends DrawerThemeData {

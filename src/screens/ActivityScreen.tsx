@@ -1,21 +1,23 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { kindIdentifier, screenName, type ActivityConfig } from '../config/activities.ts';
+import { kindIdentifier, type ActivityConfig } from '../config/activities.ts';
+import { DashboardScreen } from './dashboard/DashboardScreen.tsx';
+import { ScreenFrame } from './frame/ScreenFrame.tsx';
 
 /** The screen of an activity, chosen by its kind. */
 export function ActivityScreen({ activity }: { readonly activity: ActivityConfig }) {
+  if (activity.kind === 'dashboard') return <DashboardScreen activity={activity} />;
   return (
-    <Box
-      component="main"
-      aria-label={screenName(activity)}
-      sx={{ p: 3, minHeight: '100%', boxSizing: 'border-box' }}
-    >
-      <Typography variant="h5" component="h1">
-        {activity.title}
-      </Typography>
-      <Typography variant="body2" data-testid="activity-kind">
-        {kindIdentifier(activity)}
-      </Typography>
-    </Box>
+    <ScreenFrame activity={activity}>
+      {() => (
+        <div style={{ padding: 24 }}>
+          <Typography variant="h5" component="p">
+            {activity.title}
+          </Typography>
+          <Typography variant="body2" data-testid="activity-kind">
+            {kindIdentifier(activity)}
+          </Typography>
+        </div>
+      )}
+    </ScreenFrame>
   );
 }

@@ -4,7 +4,11 @@ import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?ur
 import roboto700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2?url';
 import lato700 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
+import materialIcons from 'material-icons/iconfont/material-icons.woff2?url';
+import fontAwesomeRegular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
+import fontAwesomeSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import { bundledFontFamilies } from './fontFamilies.ts';
+import { iconFontFaces } from './iconFonts.ts';
 
 const fontFiles: Readonly<Record<string, Readonly<Partial<Record<number, string>>>>> = {
   Roboto: { 300: roboto300, 400: roboto400, 500: roboto500, 700: roboto700 },
@@ -27,6 +31,16 @@ export function fontFaceCss(): string {
         `@font-face{font-family:"${family.cssFamily}";font-style:normal;font-display:swap;font-weight:${weight};src:url(${url}) format("woff2");unicode-range:${latinRange};}`,
       );
     }
+  }
+  const iconFiles: Readonly<Record<string, string>> = {
+    materialIcons,
+    fontAwesomeRegular,
+    fontAwesomeSolid,
+  };
+  for (const face of iconFontFaces) {
+    rules.push(
+      `@font-face{font-family:"${face.cssFamily}";font-style:normal;font-display:block;font-weight:${face.weight};src:url(${iconFiles[face.file] ?? ''}) format("woff2");}`,
+    );
   }
   return rules.join('\n');
 }

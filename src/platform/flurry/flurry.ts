@@ -22,3 +22,12 @@ export class RecordingFlurry implements FlurryPort {
 }
 
 export const flurry = new RecordingFlurry();
+
+declare global {
+  interface Window {
+    /** The Flurry calls of this run, for whoever inspects the web build. */
+    sorvellaFlurryCalls?: readonly FlurryCall[];
+  }
+}
+
+if (typeof window !== 'undefined') window.sorvellaFlurryCalls = flurry.calls;

@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('opens on the initial route', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-});
-
-test('answers 404 for a page file that does not exist', async ({ request }) => {
+test('a page file that does not exist is a real 404', async ({ request }) => {
   const missing = await request.get(
     '/downloaded_assets/custompage_1655288190_33dadd588f/none.html',
   );

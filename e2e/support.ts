@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+export const routes = {
+  cover: '/dashboard_1655287020_a5c34d33df',
+  main: '/dashboard_1655287624_b047490de6',
+  basil: '/custompage_1655288190_33dadd588f',
+  contact: '/contact_1655292426_1be9dc9692',
+} as const;
+
+/** Every stored choice already made, so that no first-start dialog covers the screens. */
+export const settledPreferences: Readonly<Record<string, string>> = {
+  licenseAgreementAccepted: 'true',
+  launchNoticeShown: 'true',
+  rateApp_doNotOpenAgain: 'true',
+};
+
+export async function seedPreferences(page: Page, values: Readonly<Record<string, string>>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+/** Opens the app at a route with every first-start choice made. */
+export async function openApp(page: Page, route = '') {
+  await seedPreferences(page, settledPreferences);
+  await page.goto(route ? `/#${route}` : '/');
+}
+
+export function flurryEvents(page: Page, eventId: string) {
+  return page.evaluate(
+    (id) =>
+      (window.sorvellaFlurryCalls ?? [])
+        .filter((call) => call.method === 'logEventWithParameters' && call.args?.eventId === id)
+        .map((call) => call.args?.parameters),
+    eventId,
+  );
+}

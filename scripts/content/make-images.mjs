@@ -1,0 +1,77 @@
+// Draws every Sorvella illustration as SVG and renders it to JPEG/PNG with Chromium.
+//
+//   node scripts/content/make-images.mjs            # all images
+//   node scripts/content/make-images.mjs basil tile # only images whose path contains a word
+//
+// Chromium: /usr/bin/chromium, or set CHROMIUM_PATH.
+import { chromium } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { images } from './scenes.mjs';
+import { runChecks } from './check-content.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const out = join(root, 'public', 'downloaded_assets');
+const LIMIT = 150_000; // bytes; stays under 150 KB however KB is counted
+
+const filters = process.argv.slice(2);
+const todo = images.filter(
+  (im) => filters.length === 0 || filters.some((f) => im.file.includes(f)),
+);
+
+const args = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args,
+});
+const page = await browser.newPage({
+  viewport: { width: 1080, height: 720 },
+  deviceScaleFactor: 1,
+});
+
+let failed = false;
+for (const im of todo) {
+  const svg = im.draw().toString();
+  await page.setViewportSize({ width: im.w, height: im.h });
+  await page.setContent(
+    `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;overflow:hidden;background:#fff}svg{display:block}</style></head><body>${svg}</body></html>`,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  const type = im.file.endsWith('.png') ? 'png' : 'jpeg';
+  let quality = im.quality ?? 82;
+  let buf;
+  for (;;) {
+    buf = await page.screenshot({
+      type,
+      ...(type === 'jpeg' ? { quality } : {}),
+      clip: { x: 0, y: 0, width: im.w, height: im.h },
+    });
+    if (buf.length <= LIMIT || type !== 'jpeg' || quality <= 40) break;
+    quality -= 5;
+  }
+  const target = join(out, im.file);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, buf);
+  const kb = (buf.length / 1000).toFixed(1);
+  const note = buf.length > LIMIT ? '  <-- OVER 150 KB (150,000 bytes)' : '';
+  if (buf.length > LIMIT) failed = true;
+  console.log(
+    `${relative(root, target).padEnd(86)} ${im.w}x${im.h} ${type === 'jpeg' ? `q${quality}` : 'png'} ${kb} KB${note}`,
+  );
+}
+await browser.close();
+
+if (filters.length === 0) {
+  const problems = runChecks();
+  if (problems.length) failed = true;
+}
+if (failed) process.exitCode = 1;

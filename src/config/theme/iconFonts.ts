@@ -1,0 +1,53 @@
+/** The icon fonts the configuration names, and the CSS face each is drawn with. */
+export interface IconFontFace {
+  readonly configName: string;
+  readonly cssFamily: string;
+  readonly weight: number;
+  readonly file: 'materialIcons' | 'fontAwesomeRegular' | 'fontAwesomeSolid';
+}
+
+const materialIcons: IconFontFace = {
+  configName: 'MaterialIcons',
+  cssFamily: 'Material Icons',
+  weight: 400,
+  file: 'materialIcons',
+};
+
+export const iconFontFaces: readonly IconFontFace[] = [
+  materialIcons,
+  {
+    configName: 'FontAwesome5',
+    cssFamily: 'Font Awesome 5 Free',
+    weight: 400,
+    file: 'fontAwesomeRegular',
+  },
+  {
+    configName: 'FontAwesome5_Solid',
+    cssFamily: 'Font Awesome 5 Free',
+    weight: 900,
+    file: 'fontAwesomeSolid',
+  },
+];
+
+export function iconFontFace(configName: string): IconFontFace {
+  return iconFontFaces.find((face) => face.configName === configName) ?? materialIcons;
+}
+
+/**
+ * The configuration numbers Material icons as its generator's icon font does; the bundled font
+ * numbers the same glyphs differently. Code points not listed are the bundled font's own.
+ */
+const materialCodePoints: Readonly<Record<number, number>> = {
+  0xe33d: 0xe88e, // info
+  0xe22a: 0xe0be, // email
+  0xe4f0: 0xe80b, // public (globe)
+  0xe3ab: 0xe0c8, // location pin
+  0xe190: 0xe14d, // copy
+};
+
+/** The character that draws a configured glyph in its bundled face. */
+export function glyphCharacter(configName: string, codePoint: number): string {
+  const mapped =
+    configName === materialIcons.configName ? materialCodePoints[codePoint] : undefined;
+  return String.fromCodePoint(mapped ?? codePoint);
+}

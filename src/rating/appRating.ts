@@ -1,0 +1,93 @@
+import type { Clock } from '../platform/clock/clock.ts';
+import type { LoadedPreferences, SharedPreferences } from '../platform/preferences/preferences.ts';
+import type { StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
+
+export interface AppRatingSettings {
+  readonly preferencesPrefix: string;
+  readonly storeId: string;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly minLaunches: number;
+  readonly remindLaunches: number;
+}
+
+export type RatingEvent =
+  'initialized' | 'dialogOpen' | 'rateButtonPressed' | 'laterButtonPressed' | 'noButtonPressed';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * The rating component: three conditions kept in the preferences, changed by the dialog's events.
+ * The prompt is due when the minimum date has passed, enough launches were counted and the user
+ * has not asked to be left alone.
+ */
+export class AppRating {
+  private preferences: LoadedPreferences | null = null;
+  private minimumDate = 0;
+  private launches = 0;
+  private doNotOpenAgain = false;
+
+  constructor(
+    readonly settings: AppRatingSettings,
+    private readonly deps: {
+      readonly preferences: SharedPreferences;
+      readonly clock: Clock;
+      readonly storeLauncher: StoreLauncher;
+    },
+  ) {}
+
+  private key(name: string): string {
+    return `${this.settings.preferencesPrefix}${name}`;
+  }
+
+  /** Reads the stored state (defaults where nothing is stored) and counts this launch. */
+  async initialize(): Promise<void> {
+    const preferences = await this.deps.preferences.load();
+    this.preferences = preferences;
+    const now = this.deps.clock.now();
+    this.minimumDate =
+      preferences.getInt(this.key('minimumDate')) ?? now + this.settings.minDays * dayMs;
+    this.launches = preferences.getInt(this.key('launches')) ?? 0;
+    this.doNotOpenAgain = preferences.getBool(this.key('doNotOpenAgain')) ?? false;
+    await this.callEvent('initialized');
+  }
+
+  get shouldOpenDialog(): boolean {
+    return (
+      this.minimumDate < this.deps.clock.now() &&
+      this.launches >= this.settings.minLaunches &&
+      !this.doNotOpenAgain
+    );
+  }
+
+  /** Applies an event and, when it changed a condition, writes all three values again. */
+  async callEvent(event: RatingEvent): Promise<void> {
+    switch (event) {
+      case 'initialized':
+        this.launches += 1;
+        break;
+      case 'laterButtonPressed':
+        this.minimumDate = this.deps.clock.now() + this.settings.remindDays * dayMs;
+        break;
+      case 'rateButtonPressed':
+      case 'noButtonPressed':
+        this.doNotOpenAgain = true;
+        break;
+      case 'dialogOpen':
+        return;
+    }
+    await this.save();
+  }
+
+  launchStore(): Promise<number> {
+    return this.deps.storeLauncher.launchStore({ appId: this.settings.storeId });
+  }
+
+  private async save(): Promise<void> {
+    const preferences = this.preferences;
+    if (!preferences) throw new Error('The rating state has not been read yet');
+    await preferences.setInt(this.key('minimumDate'), this.minimumDate);
+    await preferences.setInt(this.key('launches'), this.launches);
+    await preferences.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
+  }
+}

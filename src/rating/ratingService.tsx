@@ -1,0 +1,102 @@
+import type { AppConfig, RatingConfig } from '../config/appConfig.ts';
+import { systemClock, type Clock } from '../platform/clock/clock.ts';
+import type { SharedPreferences } from '../platform/preferences/preferences.ts';
+import { sharedPreferences } from '../platform/preferences/sharedPreferences.ts';
+import { storeLauncher, type StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
+import type { ScreenHandle } from '../screens/frame/screenContext.ts';
+import { AppRating, type RatingEvent } from './appRating.ts';
+import { RatingDialog, type RatingChoice } from './RatingDialog.tsx';
+
+export const defaultRatingMessage =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+const eventOfChoice: Readonly<Record<RatingChoice, RatingEvent>> = {
+  rate: 'rateButtonPressed',
+  later: 'laterButtonPressed',
+  no: 'noButtonPressed',
+};
+
+export interface RatingServiceDeps {
+  readonly preferences: SharedPreferences;
+  readonly clock: Clock;
+  readonly storeLauncher: StoreLauncher;
+}
+
+/** Asks the user, now and then, to rate the app in the store. */
+export class RatingService {
+  private settings: RatingConfig | null = null;
+  private component: AppRating | null = null;
+  private ready = false;
+  private dialogShowing = false;
+
+  constructor(private readonly deps: RatingServiceDeps) {}
+
+  get isReady(): boolean {
+    return this.ready;
+  }
+
+  start(config: AppConfig): void {
+    if (this.settings) throw new Error('The rating service has already been started');
+    this.settings = config.rating;
+    const component = new AppRating(
+      {
+        preferencesPrefix: 'rateApp_',
+        storeId: config.rating.storeAppId,
+        minDays: config.rating.minDays,
+        remindDays: config.rating.remindDays,
+        minLaunches: 0,
+        remindLaunches: 0,
+      },
+      this.deps,
+    );
+    this.component = component;
+    // A store that cannot be read leaves the service not ready: no prompt for this run.
+    component.initialize().then(
+      () => {
+        this.ready = true;
+      },
+      () => undefined,
+    );
+  }
+
+  /** Called after every drawn frame of every screen; returns at once. */
+  checkAndShow(screen: ScreenHandle): void {
+    const { settings, component } = this;
+    if (!settings || !component) throw new Error('The rating service has not been started');
+    // Frames keep coming while the dialog is up; one dialog at a time.
+    if (!this.ready || this.dialogShowing || !component.shouldOpenDialog) return;
+    this.dialogShowing = true;
+    void this.showDialog(screen, component, settings.message || defaultRatingMessage).finally(
+      () => {
+        this.dialogShowing = false;
+      },
+    );
+  }
+
+  private async showDialog(screen: ScreenHandle, component: AppRating, message: string) {
+    const dismissed = () => component.callEvent('laterButtonPressed');
+    void component.callEvent('dialogOpen');
+    if (!screen.isMounted()) {
+      await dismissed();
+      return;
+    }
+    const choice = await screen.navigator.showPopup<RatingChoice>((close) => (
+      <RatingDialog
+        message={message}
+        onDismiss={() => close()}
+        onChoice={async (picked) => {
+          await component.callEvent(eventOfChoice[picked]);
+          close(picked);
+          if (picked === 'rate') void component.launchStore();
+        }}
+      />
+    ));
+    if (choice === undefined) await dismissed();
+  }
+}
+
+export const ratingService = new RatingService({
+  preferences: sharedPreferences,
+  clock: systemClock,
+  storeLauncher,
+});

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { CarouselGroup } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { resolveLinks } from '../../config/lookups.ts';
+import { developerLog } from '../../platform/logs/logs.ts';
+import { ButtonTile } from '../dashboard/ButtonTile.tsx';
+import { crossCells } from '../dashboard/gridLayout.ts';
+
+/**
+ * A horizontal strip of tiles, h = height fraction × width / visible count high; each tile is
+ * its main span × h wide. The strip does not keep its scroll position.
+ */
+export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
+  const config = useAppConfig();
+  const [items] = useState(() => {
+    const resolved = resolveLinks(config, group.links);
+    for (const link of resolved.unresolved) {
+      developerLog(
+        `Carousel ${group.id}: skipped a link that resolves to nothing: ${JSON.stringify(link)}`,
+      );
+    }
+    return resolved.items;
+  });
+  const strip = useRef<HTMLDivElement>(null);
+  // Every layout pass starts the strip from its beginning.
+  useLayoutEffect(() => {
+    if (strip.current) strip.current.scrollLeft = 0;
+  });
+  return (
+    <div
+      ref={strip}
+      role="list"
+      aria-label="More"
+      style={{
+        width: '100%',
+        aspectRatio: `${group.visibleCount} / ${group.heightFraction}`,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        display: 'grid',
+        gridTemplateRows: `repeat(${group.rows}, minmax(0, 1fr))`,
+        gridAutoFlow: 'column',
+        gap: 0,
+        scrollbarWidth: 'none',
+      }}
+    >
+      {items.map((item, index) => {
+        const main = item.span.main ?? 1;
+        return (
+          <div
+            role="listitem"
+            key={item.type === 'carousel' ? item.id : `${item.activity.route}-${index}`}
+            style={{
+              height: '100%',
+              aspectRatio: `${main} / ${group.rows}`,
+              gridRow: `span ${Math.max(crossCells(item.span, group.rows), 1)}`,
+            }}
+          >
+            {item.type === 'button' ? <ButtonTile button={item} /> : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

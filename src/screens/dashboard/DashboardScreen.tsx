@@ -1,0 +1,111 @@
+import Paper from '@mui/material/Paper';
+import { useEffect, useRef, useState } from 'react';
+import type { DashboardActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { dashboardItems } from '../../config/lookups.ts';
+import { toCss } from '../../config/theme/colour.ts';
+import { developerLog } from '../../platform/logs/logs.ts';
+import { DashboardFrame } from '../frame/ScreenFrame.tsx';
+import {
+  coverImage,
+  statusBarInset,
+  toolbarHeight,
+  topBarColour,
+  topBarElevation,
+  TopBarToolbar,
+} from '../frame/TopBar.tsx';
+import { DashboardGrid } from './DashboardGrid.tsx';
+
+const reportedDashboards = new WeakSet<DashboardActivity>();
+
+function useDashboardItems(activity: DashboardActivity) {
+  const config = useAppConfig();
+  const resolved = dashboardItems(config, activity);
+  useEffect(() => {
+    if (resolved.unresolved.length === 0 || reportedDashboards.has(activity)) return;
+    reportedDashboards.add(activity);
+    for (const link of resolved.unresolved) {
+      developerLog(
+        `Dashboard ${activity.route}: skipped a link that resolves to nothing: ${JSON.stringify(link)}`,
+      );
+    }
+  }, [activity, resolved]);
+  return resolved.items;
+}
+
+/**
+ * A grid of the dashboard's items under a header that collapses to its toolbar as the grid
+ * scrolls. The collapse is sticky positioning alone, so scrolling never waits for script.
+ */
+export function DashboardScreen({ activity }: { readonly activity: DashboardActivity }) {
+  const items = useDashboardItems(activity);
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  const collapseBy = activity.headerHeight - toolbarHeight;
+
+  useEffect(() => {
+    const root = scroller.current;
+    const marker = sentinel.current;
+    if (!root || !marker || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      ([entry]) => setCollapsed(entry ? !entry.isIntersecting : false),
+      { root },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <DashboardFrame activity={activity}>
+      {({ theme, openDrawer }) =>
+        activity.showsTopBar ? (
+          <div
+            ref={scroller}
+            data-key="dashboard-scroll"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overscrollBehaviorY: 'contain',
+            }}
+          >
+            <div style={{ height: 0.01 }} />
+            <Paper
+              component="header"
+              square
+              elevation={collapsed ? topBarElevation(theme) : 0}
+              data-collapsed={collapsed}
+              sx={{
+                position: 'sticky',
+                top: -collapseBy,
+                zIndex: 1,
+                height: `calc(${activity.headerHeight}px + ${statusBarInset})`,
+                backgroundColor: toCss(topBarColour(theme)),
+                color: toCss(theme.contrastColour),
+                ...(activity.topBarImage ? coverImage(activity.topBarImage.path) : {}),
+              }}
+            >
+              <div style={{ position: 'sticky', top: 0, paddingTop: statusBarInset }}>
+                <TopBarToolbar activity={activity} theme={theme} onOpenDrawer={openDrawer} />
+              </div>
+            </Paper>
+            {/* Leaves view exactly when the header has collapsed to its toolbar. */}
+            <div
+              ref={sentinel}
+              aria-hidden
+              style={{ position: 'absolute', top: collapseBy, height: 1, width: 1 }}
+            />
+            <div data-key="dashboard">
+              <DashboardGrid items={items} columns={activity.gridColumns} />
+            </div>
+          </div>
+        ) : (
+          <div data-key="dashboard" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <DashboardGrid items={items} columns={activity.gridColumns} />
+          </div>
+        )
+      }
+    </DashboardFrame>
+  );
+}

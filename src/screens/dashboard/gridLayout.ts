@@ -1,0 +1,20 @@
+import type { GridSpan } from '../../config/activities.ts';
+
+/** The cells an item takes across the grid: its span, clamped to the grid's columns. */
+export function crossCells(span: GridSpan, columns: number): number {
+  return Math.min(Math.max(span.cross, 0), columns);
+}
+
+/**
+ * The CSS of one grid cell. Width is cross cells times the cell width; the height is main cells
+ * times the cell width when the span sets one, else the item's own height.
+ */
+export function cellStyle(span: GridSpan, columns: number) {
+  const cross = crossCells(span, columns);
+  return {
+    gridColumn: `span ${Math.max(cross, 1)}`,
+    display: cross === 0 ? 'none' : undefined,
+    aspectRatio: span.main === null ? undefined : `${cross} / ${span.main}`,
+    minWidth: 0,
+  } as const;
+}

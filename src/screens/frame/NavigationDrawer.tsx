@@ -1,0 +1,175 @@
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { useLayoutEffect, useRef } from 'react';
+import type { DrawerConfig } from '../../config/drawer.ts';
+import { aboutIcon } from '../../config/icons.ts';
+import { brandDeepOrBrand } from '../../config/theme/palette.ts';
+import { toCss } from '../../config/theme/colour.ts';
+import { textStyleCss } from '../../config/theme/muiTheme.ts';
+import { drawerTheme, type AppTheme } from '../../config/theme/themes.ts';
+import type { ActivityConfig } from '../../config/activities.ts';
+import { componentThemeFor } from './frameTheme.ts';
+import { GlyphIcon } from './GlyphIcon.tsx';
+import { coverImage, statusBarInset } from './TopBar.tsx';
+
+const drawerWidth = 304;
+const headerHeight = 160;
+
+/** The drawer's content, built each time the drawer opens. */
+function DrawerContent({
+  drawer,
+  ambient,
+  onOpenActivity,
+  onOpenAbout,
+}: {
+  readonly drawer: DrawerConfig;
+  readonly ambient: AppTheme;
+  readonly onOpenActivity: (activity: ActivityConfig) => void;
+  readonly onOpenAbout: () => void;
+}) {
+  const theme = drawerTheme(ambient, drawer);
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
+  }, [drawer]);
+  const leadingWidth = theme.iconStyle.size + 5;
+  const rowText = textStyleCss(theme, theme.textStyles, 'bodyLarge');
+  const icon = theme.iconStyle;
+  return (
+    <ThemeProvider theme={componentThemeFor(theme, 'ltr')}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          backgroundColor: toCss(theme.surfaceColours[0]),
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            flex: 'none',
+            height: `calc(${headerHeight}px + ${statusBarInset})`,
+            backgroundColor: toCss(drawer.palette.brandColour),
+            ...(drawer.headerImage ? coverImage(drawer.headerImage.path) : {}),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            padding: '16px 16px 8px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={textStyleCss(theme, theme.onBrandTextStyles, 'headlineSmall')}>
+            {drawer.headerTitle}
+          </div>
+          <div style={textStyleCss(theme, theme.onBrandTextStyles, 'titleMedium')}>
+            {drawer.headerSubtitle}
+          </div>
+        </div>
+        <div
+          ref={list}
+          className="drawer-list"
+          onScroll={(event) => {
+            drawer.scrollPosition.remember(event.currentTarget.scrollTop);
+          }}
+          style={{ flex: 1, overflowY: 'scroll', minHeight: 0 }}
+        >
+          <List disablePadding aria-label="Screens">
+            {drawer.entries.map((row, index) =>
+              row.type === 'divider' ? (
+                <Divider
+                  key={`divider-${index}`}
+                  component="li"
+                  role="separator"
+                  sx={{
+                    borderBottomWidth: row.thickness,
+                    borderColor: toCss(theme.separatorStyle.color),
+                    marginInlineStart: `${row.indent}px`,
+                    marginBlock: `${(row.height - row.thickness) / 2}px`,
+                  }}
+                />
+              ) : (
+                <li key={row.activity.route}>
+                  <ListItemButton onClick={() => onOpenActivity(row.activity)}>
+                    <ListItemIcon sx={{ minWidth: leadingWidth, marginInlineEnd: '16px' }}>
+                      <GlyphIcon
+                        glyph={row.activity.icon}
+                        size={icon.size}
+                        color={icon.color}
+                        opacity={icon.opacity}
+                      />
+                    </ListItemIcon>
+                    <ListItemText
+                      primary={row.activity.title}
+                      slotProps={{ primary: { style: rowText } }}
+                    />
+                  </ListItemButton>
+                </li>
+              ),
+            )}
+          </List>
+        </div>
+        <Divider sx={{ borderBottomWidth: 0.4, borderColor: toCss(drawer.palette.inkColour) }} />
+        <ListItemButton onClick={onOpenAbout} sx={{ flex: 'none' }}>
+          <ListItemIcon sx={{ minWidth: leadingWidth, marginInlineEnd: '16px' }}>
+            <GlyphIcon
+              glyph={aboutIcon}
+              size={icon.size}
+              color={brandDeepOrBrand(drawer.palette)}
+            />
+          </ListItemIcon>
+          <ListItemText primary="About" slotProps={{ primary: { style: rowText } }} />
+        </ListItemButton>
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The app's navigation drawer. While it is open it holds a local entry on its page, so that the
+ * system back closes it before anything else.
+ */
+export function NavigationDrawer({
+  open,
+  onOpenChange,
+  drawer,
+  ambient,
+  onOpenActivity,
+  onOpenAbout,
+}: {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  readonly drawer: DrawerConfig;
+  readonly ambient: AppTheme;
+  readonly onOpenActivity: (activity: ActivityConfig) => void;
+  readonly onOpenAbout: () => void;
+}) {
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={() => onOpenChange(true)}
+      onClose={() => onOpenChange(false)}
+      swipeAreaWidth={20}
+      disableBackdropTransition
+      slotProps={{
+        paper: { sx: { width: drawerWidth, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
+      }}
+      ModalProps={{ keepMounted: false }}
+    >
+      {open && (
+        <DrawerContent
+          drawer={drawer}
+          ambient={ambient}
+          onOpenActivity={onOpenActivity}
+          onOpenAbout={onOpenAbout}
+        />
+      )}
+    </SwipeableDrawer>
+  );
+}

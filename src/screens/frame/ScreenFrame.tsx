@@ -1,0 +1,151 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import {
+  screenName,
+  type ActivityConfig,
+  type DashboardActivity,
+} from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { assetUrl } from '../../config/images.ts';
+import { toCss } from '../../config/theme/colour.ts';
+import type { AppTheme } from '../../config/theme/themes.ts';
+import { navigationService } from '../../app/navigation/navigationService.ts';
+import { useNavigator, useRoute } from '../../platform/navigation/navigatorContext.ts';
+import { ratingService } from '../../rating/ratingService.tsx';
+import { aboutRoute } from './aboutAction.ts';
+import { componentThemeFor } from './frameTheme.ts';
+import { NavigationDrawer } from './NavigationDrawer.tsx';
+import { screenHandle, ScreenHandleContext } from './screenContext.ts';
+import { TopBar } from './TopBar.tsx';
+import { useAfterEveryFrame } from './useAfterEveryFrame.ts';
+import { useDrawer } from './useDrawer.ts';
+
+export interface FrameBodyProps {
+  readonly theme: AppTheme;
+  /** Opens the drawer; null when the page has none. */
+  readonly openDrawer: (() => void) | null;
+}
+
+const safeArea = {
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+} as const;
+
+function Frame({
+  activity,
+  label,
+  layout,
+  children,
+}: {
+  readonly activity: ActivityConfig;
+  readonly label: string;
+  readonly layout: 'general' | 'dashboard';
+  readonly children: (props: FrameBodyProps) => ReactNode;
+}) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const screen = useMemo(() => screenHandle(navigator, route), [navigator, route]);
+  const direction = useTheme().direction;
+  const theme = activity.theme ?? config.theme;
+  const hasDrawer = activity.navigationMode === 'drawer';
+  const { open, setDrawerOpen } = useDrawer(screen);
+  const openDrawer = hasDrawer ? () => setDrawerOpen(true) : null;
+
+  useAfterEveryFrame(() => {
+    // Only the page on view is drawn; covered pages and pages on their way out are not.
+    const topPage = navigator.stack.filter((r) => r.kind === 'page').at(-1);
+    if (topPage === route) ratingService.checkAndShow(screen);
+  });
+
+  const body = children({ theme, openDrawer });
+  return (
+    <ScreenHandleContext.Provider value={screen}>
+      <ThemeProvider theme={componentThemeFor(theme, direction)}>
+        <section
+          aria-label={label}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: toCss(theme.surfaceColours[0]),
+            ...(activity.backgroundImage
+              ? {
+                  backgroundImage: `url("${assetUrl(activity.backgroundImage.path)}")`,
+                  backgroundSize: 'cover',
+                  backgroundPosition: 'center',
+                  backgroundRepeat: 'no-repeat',
+                }
+              : {}),
+          }}
+        >
+          {layout === 'general' && activity.showsTopBar && (
+            <TopBar activity={activity} theme={theme} onOpenDrawer={openDrawer} />
+          )}
+          <div
+            style={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              ...(layout === 'general' && !activity.showsTopBar ? safeArea : {}),
+            }}
+          >
+            {body}
+          </div>
+          <div data-testid="bottom-area" style={{ flex: 'none' }}>
+            <div style={{ width: 0, height: 0 }} />
+          </div>
+        </section>
+        {hasDrawer && (
+          <NavigationDrawer
+            open={open}
+            onOpenChange={setDrawerOpen}
+            drawer={config.drawer}
+            ambient={theme}
+            onOpenActivity={(target) => {
+              navigator.pop();
+              void navigationService.openActivity(navigator, target);
+            }}
+            onOpenAbout={() => {
+              navigator.pop();
+              void navigator.pushNamed(aboutRoute);
+            }}
+          />
+        )}
+      </ThemeProvider>
+    </ScreenHandleContext.Provider>
+  );
+}
+
+/** The frame of the custom page, contact and about screens, with its fixed top bar. */
+export function ScreenFrame({
+  activity,
+  children,
+}: {
+  readonly activity: ActivityConfig;
+  readonly children: (props: FrameBodyProps) => ReactNode;
+}) {
+  return (
+    <Frame activity={activity} label={screenName(activity)} layout="general">
+      {children}
+    </Frame>
+  );
+}
+
+/** The frame of a dashboard, whose body brings its own collapsing top bar. */
+export function DashboardFrame({
+  activity,
+  children,
+}: {
+  readonly activity: DashboardActivity;
+  readonly children: (props: FrameBodyProps) => ReactNode;
+}) {
+  return (
+    <Frame activity={activity} label="Dashboard page" layout="dashboard">
+      {children}
+    </Frame>
+  );
+}

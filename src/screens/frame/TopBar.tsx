@@ -1,0 +1,147 @@
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import type { CSSProperties, ReactNode } from 'react';
+import type { ActivityConfig } from '../../config/activities.ts';
+import { assetUrl } from '../../config/images.ts';
+import { materialIcon } from '../../config/icons.ts';
+import { alphaOf, toCss, type Argb } from '../../config/theme/colour.ts';
+import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
+import type { AppTheme } from '../../config/theme/themes.ts';
+import { topBarActionsFor } from './aboutAction.ts';
+import { GlyphIcon } from './GlyphIcon.tsx';
+import { useScreenHandle } from './screenContext.ts';
+import { TopBarActions } from './TopBarActions.tsx';
+
+export const toolbarHeight = 56;
+export const statusBarInset = 'env(safe-area-inset-top, 0px)';
+const defaultElevation = 4;
+
+const menuIcon = materialIcon(0xe5d2);
+const backIcon = { ...materialIcon(0xe5c4), matchTextDirection: true };
+
+/** The top bar's colour: its style's, else the theme's default for top bars. */
+export function topBarColour(theme: AppTheme): Argb {
+  return theme.topBarStyle?.color ?? theme.mainColour;
+}
+
+/** A top bar whose colour lets anything show through casts no shadow. */
+export function topBarElevation(theme: AppTheme): number {
+  return alphaOf(topBarColour(theme)) < 0xff ? 0 : defaultElevation;
+}
+
+export function coverImage(path: string): CSSProperties {
+  return {
+    backgroundImage: `url("${assetUrl(path)}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/** Leading control, title and actions, on a transparent background. */
+export function TopBarToolbar({
+  activity,
+  theme,
+  onOpenDrawer,
+}: {
+  readonly activity: ActivityConfig;
+  readonly theme: AppTheme;
+  /** Present when the page has a drawer. */
+  readonly onOpenDrawer: (() => void) | null;
+}) {
+  const screen = useScreenHandle();
+  const style = theme.topBarStyle;
+  const iconStyle = style?.iconStyle ?? theme.onBrandIconStyle;
+  const canGoBack = screen.navigator.stack.indexOf(screen.route) > 0;
+  let leading: ReactNode = null;
+  if (activity.navigationMode !== 'none') {
+    if (onOpenDrawer) {
+      leading = (
+        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ p: '8px' }}>
+          <GlyphIcon glyph={menuIcon} size={iconStyle.size} color={iconStyle.color} />
+        </IconButton>
+      );
+    } else if (canGoBack) {
+      leading = (
+        <IconButton
+          aria-label="Back"
+          onClick={() => void screen.navigator.maybePop()}
+          sx={{ p: '8px', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
+        >
+          <GlyphIcon glyph={backIcon} size={iconStyle.size} color={iconStyle.color} />
+        </IconButton>
+      );
+    }
+  }
+  const titleStyle = style?.titleStyle;
+  const actions =
+    activity.kind === 'about'
+      ? topBarActionsFor(activity.route, activity.aboutTopBarActions)
+      : topBarActionsFor(activity.route, activity.topBarActions);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: toolbarHeight,
+        paddingInline: 4,
+        gap: 4,
+      }}
+    >
+      {leading}
+      <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 12 }}>
+        {activity.showTitle && (
+          <h1
+            style={{
+              margin: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              fontFamily: cssFontFamily(titleStyle?.fontFamily),
+              fontSize: titleStyle?.fontSize ?? 20,
+              fontWeight: titleStyle?.fontWeight ?? 500,
+              color: toCss(titleStyle?.color ?? theme.contrastColour),
+            }}
+          >
+            {activity.title}
+          </h1>
+        )}
+      </div>
+      <TopBarActions actions={actions} iconStyle={style?.actionsIconStyle ?? iconStyle} />
+    </div>
+  );
+}
+
+/** The fixed top bar of the general frame: 56 high plus the status bar. */
+export function TopBar(props: {
+  readonly activity: ActivityConfig;
+  readonly theme: AppTheme;
+  readonly onOpenDrawer: (() => void) | null;
+}) {
+  const { activity, theme } = props;
+  return (
+    <Paper
+      component="header"
+      square
+      elevation={topBarElevation(theme)}
+      sx={{
+        position: 'relative',
+        zIndex: 1,
+        flex: 'none',
+        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
+        paddingTop: statusBarInset,
+        backgroundColor: toCss(topBarColour(theme)),
+        color: toCss(theme.contrastColour),
+      }}
+    >
+      {activity.topBarImage && (
+        <div
+          aria-hidden
+          style={{ position: 'absolute', inset: 0, ...coverImage(activity.topBarImage.path) }}
+        />
+      )}
+      <TopBarToolbar {...props} />
+    </Paper>
+  );
+}

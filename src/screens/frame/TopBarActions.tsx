@@ -1,0 +1,83 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { TopBarAction } from '../../config/topBarActions.ts';
+import type { IconStyle } from '../../config/theme/styles.ts';
+import { GlyphIcon } from './GlyphIcon.tsx';
+import { useScreenHandle } from './screenContext.ts';
+
+const iconButtonLimit = 3;
+const moreIcon = {
+  codePoint: 0xe5d4,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '',
+  matchTextDirection: false,
+};
+
+/** Up to three actions as icon buttons; beyond that, the rest in an overflow menu. */
+export function TopBarActions({
+  actions,
+  iconStyle,
+}: {
+  readonly actions: readonly TopBarAction[];
+  readonly iconStyle: IconStyle;
+}) {
+  const screen = useScreenHandle();
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const overflow = actions.length > iconButtonLimit;
+  const buttons = overflow ? actions.slice(0, iconButtonLimit - 1) : actions;
+  const menu = overflow ? actions.slice(iconButtonLimit - 1) : [];
+  const iconButton = (
+    label: string,
+    glyph: TopBarAction['icon'],
+    onClick: (el: HTMLElement) => void,
+    disabled = false,
+  ) => (
+    <IconButton
+      key={label}
+      aria-label={label}
+      disabled={disabled}
+      onClick={(event) => onClick(event.currentTarget)}
+      sx={{ p: '8px' }}
+    >
+      <GlyphIcon
+        glyph={glyph}
+        size={iconStyle.size}
+        color={iconStyle.color}
+        opacity={iconStyle.opacity}
+      />
+    </IconButton>
+  );
+  return (
+    <>
+      {buttons.map((action) =>
+        iconButton(action.label, action.icon, () => action.onSelected(screen), !action.enabled),
+      )}
+      {overflow && (
+        <>
+          {iconButton('More options', moreIcon, setMenuAnchor)}
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+          >
+            {menu.map((action) => (
+              <MenuItem
+                key={action.label}
+                disabled={!action.enabled}
+                sx={{ minHeight: action.menuRowHeight }}
+                onClick={() => {
+                  setMenuAnchor(null);
+                  action.onSelected(screen);
+                }}
+              >
+                {action.label}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </>
+  );
+}

@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CONTACT, FOLDERS } from './scenes.mjs';
+import { CONTACT, FOLDERS, TITLES } from './scenes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -14,18 +14,7 @@ const pub = join(root, 'public');
 const assets = join(pub, 'downloaded_assets');
 const LIMIT = 150_000; // bytes; stays under 150 KB however KB is counted
 
-export const TITLES = {
-  [FOLDERS.basil]: 'Basil in a Sunny Window',
-  [FOLDERS.mint]: 'Mint, Kept in Check',
-  [FOLDERS.rosemary]: 'Rosemary from Cuttings',
-  [FOLDERS.thyme]: 'Thyme and Its Cousins',
-  [FOLDERS.parsley]: 'Parsley, Flat and Curled',
-  [FOLDERS.sage]: 'Sage for Beginners',
-  [FOLDERS.chives]: 'Chives and Edible Flowers',
-  [FOLDERS.drying]: 'Drying and Storing Herbs',
-  [FOLDERS.soil]: 'Soil, Pots and Water',
-  [FOLDERS.year]: 'A Year of Herbs',
-};
+export { TITLES };
 
 const BASIL_LINKS = {
   'Mint, Kept in Check': `vellumoV3://${FOLDERS.mint}`,

@@ -38,6 +38,33 @@ const page = await browser.newPage({
   deviceScaleFactor: 1,
 });
 
+/**
+ * Runs in the page. Text baked into tiles must never be clipped: a <text data-fit="W"> whose
+ * rendered length exceeds W gets a smaller font-size, and a <rect data-hug="id" data-pad="P">
+ * is resized around that text (centred where it was), like a pill behind a label.
+ */
+function fitLabels() {
+  const shrunk = [];
+  for (const t of document.querySelectorAll('text[data-fit]')) {
+    const max = Number(t.dataset.fit);
+    const len = t.getComputedTextLength();
+    if (len > max) {
+      const size = (parseFloat(t.getAttribute('font-size')) * max) / len;
+      t.setAttribute('font-size', size.toFixed(1));
+      shrunk.push({ text: t.textContent, size });
+    }
+  }
+  for (const r of document.querySelectorAll('rect[data-hug]')) {
+    const t = document.getElementById(r.dataset.hug);
+    if (!t) continue;
+    const cx = Number(r.getAttribute('x')) + Number(r.getAttribute('width')) / 2;
+    const w = t.getComputedTextLength() + 2 * Number(r.dataset.pad ?? 0);
+    r.setAttribute('x', (cx - w / 2).toFixed(1));
+    r.setAttribute('width', w.toFixed(1));
+  }
+  return shrunk;
+}
+
 let failed = false;
 for (const im of todo) {
   const svg = im.draw().toString();
@@ -46,6 +73,9 @@ for (const im of todo) {
     `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;overflow:hidden;background:#fff}svg{display:block}</style></head><body>${svg}</body></html>`,
   );
   await page.evaluate(() => document.fonts.ready);
+  const shrunk = await page.evaluate(fitLabels);
+  for (const s of shrunk)
+    console.log(`  ${im.file}: "${s.text}" shrunk to ${s.size.toFixed(1)} px`);
   const type = im.file.endsWith('.png') ? 'png' : 'jpeg';
   let quality = im.quality ?? 82;
   let buf;

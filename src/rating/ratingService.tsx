@@ -28,12 +28,17 @@ export class RatingService {
   private component: AppRating | null = null;
   private ready = false;
   private dialogShowing = false;
+  private readonly readyListeners = new Set<() => void>();
 
   constructor(private readonly deps: RatingServiceDeps) {}
 
-  get isReady(): boolean {
-    return this.ready;
-  }
+  readonly isReady = (): boolean => this.ready;
+
+  /** Screens redraw when the service becomes ready, so the first check after it comes at once. */
+  readonly subscribeReady = (listener: () => void): (() => void) => {
+    this.readyListeners.add(listener);
+    return () => this.readyListeners.delete(listener);
+  };
 
   start(config: AppConfig): void {
     if (this.settings) throw new Error('The rating service has already been started');
@@ -54,6 +59,7 @@ export class RatingService {
     component.initialize().then(
       () => {
         this.ready = true;
+        for (const listener of this.readyListeners) listener();
       },
       () => undefined,
     );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
 import { RecordingFlurry } from '../../platform/flurry/flurry.ts';
-import { debugPrint, setDebugBreadcrumbSink } from '../../platform/logs/logs.ts';
+import { debugPrint } from '../../platform/logs/logs.ts';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import { FakeCrashReports } from '../../test/fakeCrashReports.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
@@ -136,13 +136,12 @@ describe('start-up', () => {
     expect(logs.developer).toContain('Preferences could not be loaded: Error: storage is disabled');
   });
 
-  it('silences debug prints, which then only become breadcrumbs', async () => {
+  it('silences debug prints, which then only become console breadcrumbs', async () => {
     logs = recordLogs();
-    const crumbs: string[] = [];
-    setDebugBreadcrumbSink((message) => crumbs.push(message));
-    await main(fakes().deps);
+    const { deps, crashReports } = fakes();
+    await main(deps);
     debugPrint('Got a GDPR status: ');
     expect(logs.debug).toEqual([]);
-    expect(crumbs).toEqual(['Got a GDPR status: ']);
+    expect(crashReports.events).toContain('breadcrumb console: Got a GDPR status: ');
   });
 });

@@ -4,7 +4,12 @@ import type { CrashReportPort } from '../../platform/crashReports/crashReports.t
 import type { FirebasePort } from '../../platform/firebase/firebase.ts';
 import type { FlurryPort } from '../../platform/flurry/flurry.ts';
 import type { PlatformName } from '../../platform/device/deviceInfo.ts';
-import { developerLog, errorText, silenceDebugPrint } from '../../platform/logs/logs.ts';
+import {
+  developerLog,
+  errorText,
+  setDebugBreadcrumbSink,
+  silenceDebugPrint,
+} from '../../platform/logs/logs.ts';
 import type { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import {
   logAnalyticsEvent,
@@ -42,6 +47,8 @@ export async function main(deps: StartupDeps): Promise<void> {
 
 export async function startServices(config: AppConfig, deps: StartupDeps): Promise<void> {
   silenceDebugPrint();
+  // Silenced prints still reach the crash reports, as breadcrumbs sent with later events.
+  setDebugBreadcrumbSink((message) => deps.crashReports.addBreadcrumb('console', message));
   await deps.crashReports.start(
     (options) => crashReportOptions(options, config),
     () => appRunner(config, deps),

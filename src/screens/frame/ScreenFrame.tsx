@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
   screenName,
   type ActivityConfig,
@@ -54,6 +54,7 @@ function Frame({
   const { open, setDrawerOpen } = useDrawer(screen);
   const openDrawer = hasDrawer ? () => setDrawerOpen(true) : null;
 
+  useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
   useAfterEveryFrame(() => {
     // Only the page on view is drawn; covered pages and pages on their way out are not.
     const topPage = navigator.stack.filter((r) => r.kind === 'page').at(-1);

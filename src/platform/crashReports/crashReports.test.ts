@@ -1,0 +1,70 @@
+import * as Sentry from '@sentry/browser';
+import { afterAll, describe, expect, it } from 'vitest';
+import { sentryCrashReports } from './crashReports.ts';
+
+interface SentEvent {
+  readonly type?: string;
+  readonly release?: string;
+  readonly extra?: Record<string, unknown>;
+  readonly tags?: Record<string, string>;
+  readonly user?: { readonly id?: string };
+  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string }[];
+}
+
+const sent: SentEvent[] = [];
+// The client's own transport shape, writing envelopes to memory instead of the network.
+const memoryTransport: NonNullable<Sentry.BrowserOptions['transport']> = (options) =>
+  Sentry.createTransport(options, (request) => {
+    const text =
+      typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+    for (const line of text.split('\n')) {
+      if (line.includes('"exception"')) sent.push(JSON.parse(line) as SentEvent);
+    }
+    return Promise.resolve({ statusCode: 200 });
+  });
+
+afterAll(() => Sentry.close());
+
+describe('the crash-report client', () => {
+  const port = sentryCrashReports(Sentry, memoryTransport);
+
+  it('refuses to start without a DSN and never runs the app', async () => {
+    let ran = false;
+    await expect(
+      port.start(
+        () => undefined,
+        () => (ran = true),
+      ),
+    ).rejects.toThrow('DSN is required.');
+    expect(ran).toBe(false);
+  });
+
+  it('sends a captured error with its entry as extra data, the release, user and tags', async () => {
+    let ran = false;
+    await port.start(
+      (options) => {
+        options.dsn = 'https://0123456789abcdef0123456789abcdef@crash.test/7';
+        options.release = 'a.b+1.0+7@2.0';
+        options.sampleRate = 1;
+      },
+      () => (ran = true),
+    );
+    expect(ran).toBe(true);
+    await port.setUser('12345');
+    await port.setTag('appId', 'a.b');
+    port.addBreadcrumb('console', 'a silenced print');
+    await port.captureException(new Error('no route'), { exception: 'Error when navigating to X' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      release: 'a.b+1.0+7@2.0',
+      extra: { exception: 'Error when navigating to X' },
+      tags: { appId: 'a.b' },
+      user: { id: '12345' },
+    });
+    expect(
+      sent[0]?.breadcrumbs?.some(
+        (b) => b.category === 'console' && b.message === 'a silenced print',
+      ),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,154 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../config/sorvella/appConfig.ts';
+import { NavigatorState } from '../platform/navigation/navigatorState.ts';
+import { SharedPreferences } from '../platform/preferences/preferences.ts';
+import { screenHandle } from '../screens/frame/screenContext.ts';
+import { FakeClock } from '../test/fakeClock.ts';
+import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
+import type { RatingChoice } from './RatingDialog.tsx';
+import { RatingService } from './ratingService.tsx';
+
+const config = buildAppConfig();
+const day = 24 * 60 * 60 * 1000;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface DialogProps {
+  readonly message: string;
+  readonly onChoice: (choice: RatingChoice) => Promise<void>;
+  readonly onDismiss: () => void;
+}
+
+async function setUp(stored: Record<string, string> = {}, clock = new FakeClock()) {
+  const store = new MemoryKeyValueStore(stored);
+  const launched: string[] = [];
+  const service = new RatingService({
+    preferences: new SharedPreferences(store),
+    clock,
+    storeLauncher: {
+      launchStore: ({ appId }) => {
+        launched.push(appId);
+        return Promise.resolve(2);
+      },
+    },
+  });
+  const navigator = new NavigatorState({
+    routes: new Map([['/', () => null]]),
+    initialRoute: '/',
+    defaultRoute: '/',
+    observers: [],
+  });
+  const route = navigator.top;
+  if (!route) throw new Error('no route');
+  const screen = screenHandle(navigator, route);
+  service.start(config);
+  await settle();
+  const dialog = () => {
+    const top = navigator.top;
+    return top?.kind === 'popup' ? (top.build() as ReactElement<DialogProps>).props : null;
+  };
+  return { store, clock, service, screen, navigator, dialog, launched };
+}
+
+describe('the rate prompt', () => {
+  it('counts the first launch, fixes the minimum date a day on, and shows nothing that day', async () => {
+    const clock = new FakeClock(1_000_000);
+    const { store, service, screen, dialog } = await setUp({}, clock);
+    expect(Object.fromEntries(store.values)).toEqual({
+      rateApp_minimumDate: String(1_000_000 + day),
+      rateApp_launches: '1',
+      rateApp_doNotOpenAgain: 'false',
+    });
+    service.checkAndShow(screen);
+    clock.advance(day);
+    service.checkAndShow(screen);
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows the dialog at the first check once the minimum date has passed, and only once', async () => {
+    const clock = new FakeClock(5_000_000);
+    const { store, service, screen, dialog, navigator } = await setUp(
+      { rateApp_minimumDate: String(5_000_000 - 1), rateApp_launches: '4' },
+      clock,
+    );
+    expect(store.values.get('rateApp_launches')).toBe('5');
+    service.checkAndShow(screen);
+    service.checkAndShow(screen);
+    expect(dialog()?.message).toBe(config.rating.message);
+    expect(navigator.stack.filter((r) => r.kind === 'popup')).toHaveLength(1);
+  });
+
+  it('does not hold on a minimum date equal to now', async () => {
+    const clock = new FakeClock(7_000_000);
+    const { service, screen, dialog } = await setUp({ rateApp_minimumDate: '7000000' }, clock);
+    service.checkAndShow(screen);
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['MAYBE LATER', (p: DialogProps) => p.onChoice('later')],
+    ['a dismissal', (p: DialogProps) => Promise.resolve(p.onDismiss())],
+  ])('puts the prompt off three days after %s', async (_name, act) => {
+    const clock = new FakeClock(9_000_000);
+    const { store, service, screen, dialog } = await setUp({ rateApp_minimumDate: '1' }, clock);
+    service.checkAndShow(screen);
+    const props = dialog();
+    if (!props) throw new Error('no dialog');
+    await act(props);
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(store.values.get('rateApp_minimumDate')).toBe(String(9_000_000 + 3 * day));
+    clock.advance(3 * day);
+    service.checkAndShow(screen);
+    expect(dialog()).toBeNull();
+    clock.advance(1);
+    service.checkAndShow(screen);
+    expect(dialog()).not.toBeNull();
+  });
+
+  it.each([
+    ['rate', ['com.sorvella.mobile']],
+    ['no', []],
+  ] as const)('ends the prompt for good with %s', async (choice, launched) => {
+    const { store, service, screen, dialog, clock, ...rest } = await setUp({
+      rateApp_minimumDate: '1',
+    });
+    service.checkAndShow(screen);
+    await dialog()?.onChoice(choice);
+    expect(store.values.get('rateApp_doNotOpenAgain')).toBe('true');
+    expect(dialog()).toBeNull();
+    expect(rest.launched).toEqual(launched);
+    clock.advance(365 * day);
+    service.checkAndShow(screen);
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows nothing for the run when the preferences cannot be read', async () => {
+    const store = new MemoryKeyValueStore({ rateApp_minimumDate: '1' });
+    store.failReads = true;
+    const service = new RatingService({
+      preferences: new SharedPreferences(store),
+      clock: new FakeClock(),
+      storeLauncher: { launchStore: () => Promise.resolve(2) },
+    });
+    service.start(config);
+    await settle();
+    expect(service.isReady()).toBe(false);
+  });
+
+  it('counts a screen that left before the dialog as a dismissal', async () => {
+    const clock = new FakeClock(9_000_000);
+    const { store, service, navigator } = await setUp({ rateApp_minimumDate: '1' }, clock);
+    const gone = navigator.top;
+    if (!gone) throw new Error('no route');
+    gone.finish(undefined);
+    service.checkAndShow(screenHandle(navigator, gone));
+    await settle();
+    expect(store.values.get('rateApp_minimumDate')).toBe(String(9_000_000 + 3 * day));
+  });
+
+  it('can be started only once', async () => {
+    const { service } = await setUp();
+    expect(() => service.start(config)).toThrow('already been started');
+  });
+});

@@ -1,0 +1,66 @@
+import type { WebViewSettings } from './settings.ts';
+
+const genericFamilies = new Set([
+  'serif',
+  'sans-serif',
+  'monospace',
+  'cursive',
+  'fantasy',
+  'system-ui',
+  'ui-serif',
+  'ui-sans-serif',
+  'ui-monospace',
+  'ui-rounded',
+  'math',
+  'emoji',
+  'fangsong',
+]);
+
+/** A family name as CSS reads it: generic names bare, any other name quoted. */
+export function cssFontFamily(name: string): string {
+  const trimmed = name.trim();
+  const lower = trimmed.toLowerCase();
+  if (genericFamilies.has(lower)) return lower;
+  return `"${trimmed.replace(/["\\]/g, '\\$&').replace(/[\n\r\f]/g, ' ')}"`;
+}
+
+function cssNumber(value: number): string {
+  return String(Number(value.toFixed(4)));
+}
+
+/**
+ * The style a web view gives every document it can reach. Only `:where()` selectors carry the
+ * defaults, so any rule of the page, however plain, overrides them, as the native defaults would
+ * be. The zoom rules are the user's and the app's choice and win over the page.
+ */
+export function documentDefaultsCss(settings: WebViewSettings): string {
+  const fixed = cssFontFamily(settings.fixedFontFamily);
+  // A second generic name stops Chromium from shrinking monospace text to its own fixed size,
+  // so that defaultFixedFontSize decides it.
+  const fixedFamilies = fixed === 'monospace' ? 'monospace,monospace' : fixed;
+  const fixedRatio =
+    settings.defaultFontSize > 0 ? settings.defaultFixedFontSize / settings.defaultFontSize : 1;
+  const rules = [
+    `:where(html){font-family:${cssFontFamily(settings.standardFontFamily)};font-size:${cssNumber(settings.defaultFontSize)}px}`,
+    `:where(code,kbd,pre,samp,tt){font-family:${fixedFamilies};font-size:${cssNumber(fixedRatio)}em}`,
+  ];
+  if (settings.textZoom !== 100) {
+    const zoom = `${cssNumber(settings.textZoom)}%`;
+    rules.push(
+      `html{-webkit-text-size-adjust:${zoom}!important;text-size-adjust:${zoom}!important}`,
+    );
+  }
+  if (!settings.supportZoom) rules.push('html{touch-action:pan-x pan-y!important}');
+  return rules.join('\n');
+}
+
+/**
+ * The frame's sandbox. allow-same-origin keeps the document observable, so that its navigations
+ * can be offered to the app. Without allow-top-navigation a page cannot replace the whole app,
+ * and without allow-popups it cannot open windows the app was not asked about.
+ */
+export function frameSandbox(settings: WebViewSettings): string {
+  const tokens = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];
+  if (settings.javaScriptEnabled) tokens.push('allow-scripts');
+  return tokens.join(' ');
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { createRefreshController } from '../refreshController.ts';
+import { defaultWebViewSettings } from '../settings.ts';
+import { WebView } from '../WebView.tsx';
+import type { HarnessEvent, HarnessGlobals } from './harnessGlobals.ts';
+
+export interface HarnessOptions {
+  /** An asset path shown first. */
+  readonly file: string | null;
+  /** A URL shown first when there is no file. */
+  readonly url: string | null;
+  /** Whether the page's navigations are offered to the test at all. */
+  readonly ask: boolean;
+  /** Whether a finished load ends the refresh, as the app's pages do. */
+  readonly stopRefreshOnLoad: boolean;
+  readonly javaScriptEnabled: boolean;
+}
+
+/** Options from the query part of the location's hash: `#/__webview-harness?file=...`. */
+export function harnessOptions(hash: string): HarnessOptions {
+  const query = new URLSearchParams(hash.split('?')[1] ?? '');
+  return {
+    file: query.get('file'),
+    url: query.get('url'),
+    ask: query.get('ask') !== '0',
+    stopRefreshOnLoad: query.get('stopRefreshOnLoad') !== '0',
+    javaScriptEnabled: query.get('js') !== '0',
+  };
+}
+
+function harnessWindow(): HarnessGlobals {
+  return window as unknown as HarnessGlobals;
+}
+
+function record(event: HarnessEvent): void {
+  harnessWindow().__webviewEvents.push(event);
+}
+
+/** A page that shows one web view full screen and records everything it reports. */
+export function HarnessPage({ options }: { options: HarnessOptions }) {
+  const [settings] = useState(() => ({
+    ...defaultWebViewSettings,
+    javaScriptEnabled: options.javaScriptEnabled,
+  }));
+  const [refresh] = useState(() => {
+    const controller = createRefreshController({
+      onRefresh: () => {
+        record({ type: 'refresh' });
+        void harnessWindow().__webviewController?.reload();
+      },
+    });
+    harnessWindow().__webviewRefresh = controller;
+    return controller;
+  });
+  const endRefresh = () => {
+    if (options.stopRefreshOnLoad) void refresh.setRefreshing({ refreshing: false });
+  };
+  return (
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <WebView
+        title="Test page"
+        settings={settings}
+        refreshController={refresh}
+        initialFile={options.file ?? undefined}
+        initialUrl={options.url ?? undefined}
+        onCreated={(controller) => {
+          harnessWindow().__webviewController = controller;
+          record({ type: 'created' });
+        }}
+        onProgressChanged={(progress) => record({ type: 'progress', progress })}
+        onLoadStop={(url) => {
+          record({ type: 'loadStop', url });
+          endRefresh();
+        }}
+        onLoadError={(url, code, message) => {
+          record({ type: 'loadError', url, code, message });
+          endRefresh();
+        }}
+        onNavigationRequest={
+          options.ask
+            ? (url) => {
+                const decision = harnessWindow().__webviewDecision;
+                record({ type: 'navigationRequest', url, decision });
+                return Promise.resolve(decision);
+              }
+            : undefined
+        }
+      />
+    </div>
+  );
+}

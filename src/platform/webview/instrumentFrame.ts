@@ -1,0 +1,160 @@
+import { describeSubmission, type FormSubmission } from './forms.ts';
+import { resolveUrl } from './urls.ts';
+
+/** What the web view does with what a framed page starts. */
+export interface FrameHooks {
+  /** A navigation of the frame itself, seen before it happens. */
+  navigate(event: NavigateEvent, doc: Document): void;
+  /** A link with a target, a new-window click or `window.open`: a URL that would leave the frame. */
+  openWindow(url: string, doc: Document): void;
+  /** A form submission that would leave the frame. */
+  submitElsewhere(submission: FormSubmission, doc: Document): void;
+  /** The page's own `history.back/forward/go`. */
+  traverse(steps: number): void;
+  /** The page's own `history.pushState`, turned into a replacement of the frame's entry. */
+  pushEntry(url: string): void;
+  touchStart(event: TouchEvent, doc: Document): void;
+  /** Whether the touch is taken by the web view, so that the page must not scroll with it. */
+  touchMove(event: TouchEvent): boolean;
+  touchEnd(): void;
+}
+
+const instrumented = new WeakSet<Document>();
+
+function isElement(node: EventTarget): node is Element {
+  return 'localName' in node && 'getAttribute' in node;
+}
+
+function linkOf(event: Event): HTMLAnchorElement | HTMLAreaElement | null {
+  for (const node of event.composedPath()) {
+    if (!isElement(node)) continue;
+    if ((node.localName === 'a' || node.localName === 'area') && node.hasAttribute('href')) {
+      return node as HTMLAnchorElement | HTMLAreaElement;
+    }
+  }
+  return null;
+}
+
+/** Whether a browsing-context name sends a navigation out of the web view's own frame. */
+export function targetLeavesFrame(target: string, doc: Document): boolean {
+  const name = target.trim();
+  const lower = name.toLowerCase();
+  if (lower === '' || lower === '_self') return false;
+  if (lower.startsWith('_')) return true;
+  // A named target stays inside only when it names a frame of the page itself.
+  return !Array.from(doc.querySelectorAll('iframe,frame')).some(
+    (frame) => frame.getAttribute('name') === name,
+  );
+}
+
+function baseTarget(doc: Document): string {
+  return doc.querySelector('base[target]')?.getAttribute('target') ?? '';
+}
+
+/**
+ * Hooks a same-origin document that the frame shows, and its window. Script only ever holds the
+ * frame's window proxy, which stays the same object from one document to the next while the
+ * window behind it is new, so what is set on it lives exactly as long as the document. The one
+ * window that a document inherits, the frame's initial empty one, is never hooked.
+ */
+export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void {
+  const win = doc.defaultView;
+  if (!win || instrumented.has(doc)) return;
+  instrumented.add(doc);
+
+  win.navigation.addEventListener('navigate', (event) => hooks.navigate(event, doc));
+
+  // Links with a target and new-window clicks raise no navigation in the frame. A capture listener
+  // on the window runs before any handler of the page can stop the click.
+  win.addEventListener(
+    'click',
+    (event) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const link = linkOf(event);
+      // A script link runs in the page whatever its target; the sandbox keeps it from a window.
+      if (!link || link.hasAttribute('download') || link.protocol === 'javascript:') return;
+      const target = link.getAttribute('target') ?? baseTarget(doc);
+      const newWindow = event.ctrlKey || event.metaKey || event.shiftKey;
+      if (!newWindow && !targetLeavesFrame(target, doc)) return;
+      event.preventDefault();
+      hooks.openWindow(link.href, doc);
+    },
+    true,
+  );
+
+  win.addEventListener(
+    'submit',
+    (event) => {
+      if (event.defaultPrevented) return;
+      const form = event.target;
+      if (!form || !isElement(form) || form.localName !== 'form') return;
+      const submission = describeSubmission(form as HTMLFormElement, event.submitter);
+      if (submission.method === 'dialog') return;
+      if (!targetLeavesFrame(submission.target, doc)) return;
+      event.preventDefault();
+      hooks.submitElsewhere(submission, doc);
+    },
+    true,
+  );
+
+  win.open = (url?: string | URL, target?: string) => {
+    const text = url === undefined ? '' : String(url);
+    const resolved = text === '' ? null : resolveUrl(text, doc.baseURI);
+    if (resolved !== null && !resolved.startsWith('javascript:')) {
+      if (target !== undefined && !targetLeavesFrame(target, doc)) {
+        win.location.href = resolved;
+      } else {
+        hooks.openWindow(resolved, doc);
+      }
+    }
+    // The page gets no window to script, as in a web view that opens no windows.
+    return null;
+  };
+
+  const history = win.history;
+  const replaceState = history.replaceState.bind(history);
+  history.back = () => hooks.traverse(-1);
+  history.forward = () => hooks.traverse(1);
+  history.go = (delta?: unknown) => hooks.traverse(Math.trunc(Number(delta ?? 0)) || 0);
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const resolved = new URL(url ?? doc.URL, doc.baseURI).href;
+    hooks.pushEntry(resolved);
+    replaceState(data, unused, url);
+  };
+
+  win.addEventListener('touchstart', (event) => hooks.touchStart(event, doc), { passive: true });
+  win.addEventListener(
+    'touchmove',
+    (event) => {
+      if (hooks.touchMove(event) && event.cancelable) event.preventDefault();
+    },
+    { passive: false },
+  );
+  win.addEventListener('touchend', () => hooks.touchEnd(), { passive: true });
+  win.addEventListener('touchcancel', () => hooks.touchEnd(), { passive: true });
+}
+
+const styleMarker = 'data-webview-defaults';
+
+/** Puts the web view's default style first in a document, so that every rule of the page follows. */
+export function applyDocumentStyle(doc: Document, css: string): void {
+  // The new document of a frame can have no root element yet.
+  const root = doc.documentElement as HTMLElement | null;
+  if (!root) {
+    const observer = new MutationObserver(() => {
+      if (!(doc.documentElement as HTMLElement | null)) return;
+      observer.disconnect();
+      applyDocumentStyle(doc, css);
+    });
+    observer.observe(doc, { childList: true });
+    return;
+  }
+  let style = doc.querySelector<HTMLStyleElement>(`style[${styleMarker}]`);
+  if (!style) {
+    style = doc.createElement('style');
+    style.setAttribute(styleMarker, '');
+    const parent = (doc.head as HTMLHeadElement | null) ?? root;
+    parent.insertBefore(style, parent.firstChild);
+  }
+  if (style.textContent !== css) style.textContent = css;
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { assetUrl, frameCanLoad, httpErrorMessage, isFragmentMove, resolveUrl } from './urls.ts';
+
+describe('URLs of the web view', () => {
+  it.each([
+    ['http://127.0.0.1/downloaded_assets/a/index.html', true],
+    ['https://example.test/policy', true],
+    ['about:blank', true],
+    ['data:text/html,hi', true],
+    ['geo:0,0?q=basil', false],
+    ['vellumov3://custompage_1/x.html', false],
+    ['mailto:a@b.c', false],
+    ['intent://scan/#Intent;end', false],
+    ['file:///android_asset/index.html', false],
+    ['not a url', false],
+  ])('%s can be shown in the frame: %s', (url, loadable) => {
+    expect(frameCanLoad(url)).toBe(loadable);
+  });
+
+  it.each([
+    ['http://h/a.html', 'http://h/a.html#end', true],
+    ['http://h/a.html#top', 'http://h/a.html#end', true],
+    ['http://h/a.html#top', 'http://h/a.html', false],
+    ['http://h/a.html', 'http://h/a.html', false],
+    ['http://h/a.html', 'http://h/b.html#end', false],
+    ['http://h/a.html?x=1', 'http://h/a.html?x=2#end', false],
+  ])('from %s to %s stays in the document: %s', (from, to, same) => {
+    expect(isFragmentMove(from, to)).toBe(same);
+  });
+
+  it.each([
+    ['downloaded_assets/p/index.html', '/', 'http://h/downloaded_assets/p/index.html'],
+    ['/assets/error.html', '/', 'http://h/assets/error.html'],
+    ['assets/error.html', '/app', 'http://h/app/assets/error.html'],
+    ['assets/error.html', './', 'http://h/screen/assets/error.html'],
+  ])('asset %s under base %s is served at %s', (path, base, url) => {
+    expect(assetUrl(path, base, 'http://h/screen/#/route')).toBe(url);
+  });
+
+  it('resolves URL texts against a base and refuses what is no URL', () => {
+    expect(resolveUrl('second.html', 'http://h/dir/first.html')).toBe('http://h/dir/second.html');
+    expect(resolveUrl('http://[', 'http://h/')).toBeNull();
+  });
+
+  it.each([
+    [404, 'HTTP 404 Not Found'],
+    [500, 'HTTP 500 Internal Server Error'],
+    [418, 'HTTP 418'],
+  ])('status %d reads as %s', (status, message) => {
+    expect(httpErrorMessage(status)).toBe(message);
+  });
+});

@@ -17,7 +17,7 @@ const consoleSinks: LogSinks = {
   debug: (message) => console.debug(message),
 };
 
-let sinks: LogSinks = consoleSinks;
+let sinks = consoleSinks;
 let debugSilenced = false;
 let breadcrumb: BreadcrumbSink | null = null;
 

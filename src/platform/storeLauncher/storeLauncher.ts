@@ -38,6 +38,4 @@ export const androidStoreLauncher: StoreLauncher = {
   },
 };
 
-export const storeLauncher = Capacitor.isNativePlatform()
-  ? androidStoreLauncher
-  : webStoreLauncher;
+export const storeLauncher = Capacitor.isNativePlatform() ? androidStoreLauncher : webStoreLauncher;

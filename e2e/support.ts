@@ -39,3 +39,22 @@ export function flurryEvents(page: Page, eventId: string) {
     eventId,
   );
 }
+
+/** Records what the app hands to other apps (the web launcher opens a new window). */
+export async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, 'sorvellaOpened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { sorvellaOpened: string[] }).sorvellaOpened);
+}
+
+/** The web view of the page on view. */
+export function visibleFrame(page: Page) {
+  return page.getByRole('region', { name: 'Web view page' }).locator('iframe').contentFrame();
+}

@@ -1,0 +1,139 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { AboutActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { toCss, withOpacity } from '../../config/theme/colour.ts';
+import { textStyleCss } from '../../config/theme/muiTheme.ts';
+import type { AppTheme } from '../../config/theme/themes.ts';
+import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
+import { ScreenFrame } from '../frame/ScreenFrame.tsx';
+import { openExternally } from '../webpage/openExternally.ts';
+import { PrivacyPolicyPage } from '../webpage/PrivacyPolicyPage.tsx';
+
+const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
+const flexible = (grow: number) => <div aria-hidden style={{ flexGrow: grow, flexShrink: 0 }} />;
+
+function TextButton({
+  children,
+  onClick,
+  theme,
+}: {
+  readonly children: ReactNode;
+  readonly onClick: () => void;
+  readonly theme: AppTheme;
+}) {
+  return (
+    <Button
+      variant="text"
+      onClick={onClick}
+      sx={{
+        padding: '15px 8px',
+        textTransform: 'none',
+        textDecoration: 'underline',
+        ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
+        '&:hover': { textDecoration: 'underline' },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly theme: AppTheme }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const styles = theme.textStyles;
+  const accent = toCss(theme.palette.accentColour);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        backgroundColor: about.backgroundImage ? toCss(0x73000000) : 'transparent',
+      }}
+    >
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        {gap(32)}
+        <div style={textStyleCss(theme, styles, 'labelSmall')}>
+          VERSION {config.builderVersion} / {config.appVersion}
+        </div>
+        {gap(24)}
+        <h2
+          style={{
+            margin: '0 16px 16px',
+            ...textStyleCss(theme, styles, 'headlineMedium'),
+            color: toCss(theme.palette.inkColour),
+          }}
+        >
+          {config.appTitle}
+        </h2>
+        {gap(4)}
+        <div style={{ margin: '0 16px 16px', ...textStyleCss(theme, styles, 'headlineSmall') }}>
+          {about.publisherName}
+        </div>
+        {flexible(1)}
+        {gap(8)}
+        <Button
+          variant="outlined"
+          onClick={() => void openExternally(about.developerPageUrl)}
+          sx={{
+            color: accent,
+            borderColor: accent,
+            borderWidth: 1,
+            padding: '20px 40px',
+            '& .MuiTouchRipple-child': {
+              backgroundColor: toCss(withOpacity(theme.palette.accentColour, 0.25)),
+            },
+            '&:hover': {
+              borderColor: accent,
+              backgroundColor: toCss(withOpacity(theme.palette.accentColour, 0.08)),
+            },
+          }}
+        >
+          DEVELOPER&apos;S PAGE (AD)
+        </Button>
+        {gap(16)}
+        <p style={{ margin: '0 16px', ...textStyleCss(theme, styles, 'bodyMedium') }}>
+          {about.description}
+        </p>
+        {gap(32)}
+        {flexible(3)}
+        {flexible(1)}
+        {gap(8)}
+        <TextButton
+          theme={theme}
+          onClick={() =>
+            void navigator.push(() => (
+              <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} />
+            ))
+          }
+        >
+          Terms &amp; Conditions
+        </TextButton>
+        {gap(10)}
+        <TextButton theme={theme} onClick={() => void openExternally(about.contactUri)}>
+          Contact Developer
+        </TextButton>
+        {gap(10)}
+        {gap(10)}
+      </div>
+    </div>
+  );
+}
+
+export function AboutScreen({ activity }: { readonly activity: AboutActivity }) {
+  return (
+    <ScreenFrame activity={activity}>
+      {({ theme }) => <AboutBody about={activity} theme={theme} />}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,194 @@
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import Snackbar from '@mui/material/Snackbar';
+import { useState } from 'react';
+import type { ContactAction, ContactActivity } from '../../config/activities.ts';
+import { materialIcon } from '../../config/icons.ts';
+import { toCss, withOpacity } from '../../config/theme/colour.ts';
+import { textStyleCss } from '../../config/theme/muiTheme.ts';
+import { brandDeepOrBrand } from '../../config/theme/palette.ts';
+import type { AppTheme } from '../../config/theme/themes.ts';
+import { capacitorClipboard } from '../../platform/clipboard/clipboard.ts';
+import { GlyphIcon } from '../frame/GlyphIcon.tsx';
+import { ScreenFrame } from '../frame/ScreenFrame.tsx';
+import { openExternally } from '../webpage/openExternally.ts';
+import { mapsUri } from './mapsUri.ts';
+import { useLongPress } from './useLongPress.ts';
+
+export const copiedMessage = 'Copied to Clipboard';
+const copyIcon = materialIcon(0xe190);
+
+/** The three rows every contact screen has, even when their fields are empty. */
+export function contactActions(contact: ContactActivity): readonly ContactAction[] {
+  return [
+    { text: contact.email, icon: materialIcon(0xe22a), uri: `mailto:${contact.email}` },
+    { text: contact.website, icon: materialIcon(0xe4f0), uri: contact.website },
+    { text: contact.address, icon: materialIcon(0xe3ab), uri: mapsUri(contact.address) },
+  ];
+}
+
+function ActionRow({
+  action,
+  theme,
+  onCopy,
+}: {
+  readonly action: ContactAction;
+  readonly theme: AppTheme;
+  readonly onCopy: (text: string) => void;
+}) {
+  // Not awaited: a URI no app takes fails on its own, to the uncaught-error handling.
+  const press = useLongPress(
+    () => onCopy(action.text),
+    () => void openExternally(action.uri),
+  );
+  return (
+    <li>
+      <ListItemButton
+        {...press}
+        sx={{ px: '32px', minHeight: 56 }}
+        aria-label={action.text || action.uri}
+      >
+        <ListItemIcon sx={{ minWidth: 56 }}>
+          <GlyphIcon glyph={action.icon} size={24} color={theme.iconStyle.color} />
+        </ListItemIcon>
+        <ListItemText
+          primary={action.text}
+          slotProps={{ primary: { style: textStyleCss(theme, theme.textStyles, 'titleMedium') } }}
+        />
+      </ListItemButton>
+    </li>
+  );
+}
+
+function ContactBody({
+  contact,
+  theme,
+}: {
+  readonly contact: ContactActivity;
+  readonly theme: AppTheme;
+}) {
+  const [copied, setCopied] = useState(0);
+  const copy = (text: string) => {
+    void capacitorClipboard.setText(text).then(() => setCopied((n) => n + 1));
+  };
+  const onBrand = theme.onBrandTextStyles;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Paper square elevation={4} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+        <div
+          style={{
+            height: 130,
+            backgroundColor: toCss(brandDeepOrBrand(theme.palette)),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            padding: '0 24px 36px 24px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <h2 style={{ margin: 0, ...textStyleCss(theme, onBrand, 'headlineSmall') }}>
+            {contact.contactName}
+          </h2>
+          {contact.secondLine && (
+            <div style={textStyleCss(theme, onBrand, 'titleMedium')}>{contact.secondLine}</div>
+          )}
+          {contact.thirdLine && (
+            <div style={textStyleCss(theme, onBrand, 'titleSmall')}>{contact.thirdLine}</div>
+          )}
+        </div>
+      </Paper>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <List disablePadding sx={{ pt: '50px', pb: '20px' }}>
+          {[...contact.actionItems, ...contactActions(contact)].map((action, index) => (
+            <ActionRow key={`${index}-${action.uri}`} action={action} theme={theme} onCopy={copy} />
+          ))}
+          <li aria-hidden style={{ height: 8 }} />
+          <Divider
+            component="li"
+            sx={{ mx: '16px', borderColor: toCss(withOpacity(theme.palette.inkColour, 0.88)) }}
+          />
+          <li
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 8px 0 16px',
+              minHeight: 48,
+            }}
+          >
+            <h3
+              style={{
+                flex: 1,
+                margin: 0,
+                ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
+              }}
+            >
+              Notes
+            </h3>
+            <IconButton aria-label="Copy notes" onClick={() => copy(contact.notes)}>
+              <GlyphIcon glyph={copyIcon} size={18} color={theme.iconStyle.color} />
+            </IconButton>
+          </li>
+          <li
+            style={{
+              padding: '0 16px',
+              whiteSpace: 'pre-line',
+              userSelect: 'text',
+              ...textStyleCss(theme, theme.textStyles, 'bodyLarge'),
+            }}
+          >
+            {contact.notes}
+          </li>
+        </List>
+      </div>
+      <div
+        aria-hidden={contact.overlayItems.length === 0 ? true : undefined}
+        style={{
+          position: 'absolute',
+          top: 100,
+          left: 0,
+          width: '100%',
+          height: 60,
+          overflowX: 'auto',
+          display: 'flex',
+          gap: 8,
+          padding: '0 12px',
+          boxSizing: 'border-box',
+          pointerEvents: contact.overlayItems.length === 0 ? 'none' : undefined,
+          zIndex: 2,
+        }}
+      >
+        {contact.overlayItems.map((item, index) => (
+          <IconButton
+            key={`${index}-${item.uri}`}
+            aria-label={item.text}
+            onClick={() => void openExternally(item.uri)}
+          >
+            <GlyphIcon glyph={item.icon} size={24} color={theme.iconStyle.color} />
+          </IconButton>
+        ))}
+      </div>
+      <Snackbar
+        key={copied}
+        open={copied > 0}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setCopied(0);
+        }}
+        message={copiedMessage}
+      />
+    </div>
+  );
+}
+
+export function ContactScreen({ activity }: { readonly activity: ContactActivity }) {
+  return (
+    <ScreenFrame activity={activity}>
+      {({ theme }) => <ContactBody contact={activity} theme={theme} />}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { findEntry } from '../../config/lookups.ts';
+import type { ContactActivity } from '../../config/activities.ts';
+import { contactActions } from './ContactScreen.tsx';
+import { mapsUri } from './mapsUri.ts';
+
+describe('the contact rows', () => {
+  it.each([
+    ['1 Kew Road, Richmond', 'geo:0,0?q=1%20Kew%20Road,%20Richmond'],
+    ['Gärtnerweg 5', 'geo:0,0?q=G%C3%A4rtnerweg%205'],
+    ['50% off & more#1', 'geo:0,0?q=50%25%20off%20&%20more#1'],
+    ['', 'geo:0,0?q='],
+  ])('search %j as %s', (address, uri) => {
+    expect(mapsUri(address)).toBe(uri);
+  });
+
+  it('hand mail unencoded and the website as it is, all three always present', () => {
+    const contact = findEntry(buildAppConfig(), '/contact_1655292426_1be9dc9692')
+      ?.activity as ContactActivity;
+    expect(contactActions({ ...contact, email: 'a+b@x.example' }).map((a) => a.uri)).toEqual([
+      'mailto:a+b@x.example',
+      'https://sorvella.example',
+      'geo:0,0?q=',
+    ]);
+  });
+});

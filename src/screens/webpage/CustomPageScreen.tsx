@@ -1,0 +1,135 @@
+import { useCallback, useMemo } from 'react';
+import type { WebViewActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { copyWebViewActivity } from '../../config/copies.ts';
+import { findEntry } from '../../config/lookups.ts';
+import { navigationService } from '../../app/navigation/navigationService.ts';
+import { fetchAssetBundle } from '../../platform/assets/assetBundle.ts';
+import { developerLog, errorText } from '../../platform/logs/logs.ts';
+import {
+  useBackGuard,
+  useNavigator,
+  useRoute,
+} from '../../platform/navigation/navigatorContext.ts';
+import {
+  defaultWebViewSettings,
+  WebView,
+  type NavigationDecision,
+} from '../../platform/webview/WebView.tsx';
+import { ScreenFrame } from '../frame/ScreenFrame.tsx';
+import {
+  backSteps,
+  classifyLink,
+  customPageErrorPage,
+  intentAsWebUrl,
+  parseInternalLink,
+  subPageAssetPath,
+} from './links.ts';
+import { openExternally } from './openExternally.ts';
+import { useWebPageState } from './webPageState.ts';
+
+const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode: false });
+
+/** An article: a local HTML page whose links the app handles. */
+export function CustomPageScreen({ activity }: { readonly activity: WebViewActivity }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const page = useWebPageState();
+  const { controllers, markLoaded, setLoadState } = page;
+  const framed = useMemo(
+    () => copyWebViewActivity(activity, { topBarActions: [...activity.topBarActions] }),
+    [activity],
+  );
+
+  const openSubPage = useCallback(
+    async (target: WebViewActivity, routeId: string, subPath: string) => {
+      const path = subPageAssetPath(routeId, subPath);
+      let assetPath = customPageErrorPage;
+      if (path !== null) {
+        try {
+          // The text is not used: reading it proves the file is there.
+          await fetchAssetBundle.loadString(path);
+          assetPath = path;
+        } catch {
+          if (!route.isActive) return;
+        }
+      }
+      const copy = copyWebViewActivity(target, { assetPath });
+      void navigator.push(() => <CustomPageScreen activity={copy} />);
+    },
+    [navigator, route],
+  );
+
+  const onNavigationRequest = useCallback(
+    (url: string): NavigationDecision => {
+      if (url === '') return 'allow';
+      switch (classifyLink(url, window.location.origin)) {
+        case 'internal':
+          try {
+            const { routeId, subPath } = parseInternalLink(url);
+            const entry = findEntry(config, routeId);
+            if (!entry) return 'cancel';
+            const target = entry.activity;
+            if (target.kind === 'custompage' && subPath !== '') {
+              void openSubPage(target, routeId, subPath);
+            } else {
+              void navigationService.openActivity(navigator, target);
+            }
+            return 'cancel';
+          } catch (error) {
+            developerLog(errorText(error));
+            return 'allow';
+          }
+        case 'web':
+        case 'app':
+          void openExternally(url);
+          return 'cancel';
+        case 'intent':
+          void openExternally(intentAsWebUrl(url));
+          return 'cancel';
+        case 'other':
+          return 'allow';
+      }
+    },
+    [config, navigator, openSubPage],
+  );
+
+  useBackGuard(() => {
+    void (async () => {
+      const web = controllers.controller;
+      if (web) {
+        const steps = backSteps(await web.getUrl());
+        if (await web.canGoBackOrForward({ steps })) {
+          await web.goBackOrForward({ steps });
+          return;
+        }
+      }
+      if (route.isActive) navigator.removeRoute(route, undefined);
+    })();
+  });
+
+  return (
+    <ScreenFrame activity={framed}>
+      {() => (
+        <WebView
+          title={activity.title}
+          initialFile={activity.assetPath}
+          settings={settings}
+          refreshController={controllers.refreshController}
+          onCreated={(created) => controllers.attach(created)}
+          onProgressChanged={(progress) => {
+            if (progress === 100) markLoaded();
+            else setLoadState('loading');
+          }}
+          onLoadStop={markLoaded}
+          onLoadError={() => {
+            void controllers.controller?.loadFile({ assetFilePath: customPageErrorPage });
+            markLoaded();
+          }}
+          onNavigationRequest={onNavigationRequest}
+        />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useMemo } from 'react';
+import type { AboutActivity } from '../../config/activities.ts';
+import { copyAboutActivity } from '../../config/copies.ts';
+import { defaultWebViewSettings, WebView } from '../../platform/webview/WebView.tsx';
+import { ScreenFrame } from '../frame/ScreenFrame.tsx';
+import { useWebPageState } from './webPageState.ts';
+
+const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode: true });
+export const privacyPolicyErrorPage = 'assets/error_page.html';
+
+/** The privacy policy URL in the web view; every link on it loads there, and back leaves at once. */
+export function PrivacyPolicyPage({
+  url,
+  about,
+}: {
+  readonly url: string;
+  readonly about: AboutActivity;
+}) {
+  const page = useWebPageState();
+  const { controllers, markLoaded, setLoadState } = page;
+  const framed = useMemo(
+    () =>
+      copyAboutActivity(about, {
+        navigationMode: 'backButton',
+        aboutTopBarActions: [...about.aboutTopBarActions],
+      }),
+    [about],
+  );
+  return (
+    <ScreenFrame activity={framed}>
+      {() => (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <WebView
+            title="Privacy policy"
+            initialUrl={url}
+            settings={settings}
+            refreshController={controllers.refreshController}
+            onCreated={(created) => controllers.attach(created)}
+            onProgressChanged={(progress) => {
+              if (progress === 100) markLoaded();
+              else setLoadState('loading');
+            }}
+            onLoadStop={markLoaded}
+            onLoadError={() => {
+              void controllers.controller?.loadFile({ assetFilePath: privacyPolicyErrorPage });
+              markLoaded();
+            }}
+          />
+          {page.loadState === 'loading' && (
+            <div
+              role="progressbar"
+              aria-label="Loading"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress aria-hidden />
+            </div>
+          )}
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}

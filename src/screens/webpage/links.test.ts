@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import {
+  backSteps,
+  classifyLink,
+  intentAsWebUrl,
+  parseInternalLink,
+  subPageAssetPath,
+} from './links.ts';
+
+const local = 'http://127.0.0.1:4173';
+
+describe('link classification', () => {
+  it.each([
+    ['vellumoV3://custompage_1234567890_abcdef0123', 'internal'],
+    ['vellumov3://contact_1234567890_0123456789', 'internal'],
+    ['VELLUMOV3://custompage_1234567890_abcdef0123', 'other'],
+    ['VellumoV3://custompage_1234567890_abcdef0123', 'other'],
+    ['https://en.wikipedia.org/wiki/Basil', 'web'],
+    ['HTTPS://EXAMPLE.ORG/Page', 'web'],
+    ['http://example.org', 'web'],
+    ['mailto:hello@sorvella.example', 'app'],
+    ['MAILTO:hello@sorvella.example', 'app'],
+    ['tel:+441234', 'app'],
+    ['sms:+441234', 'app'],
+    ['market://details?id=com.sorvella.mobile', 'app'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+    ['INTENT://scan/#Intent;end', 'intent'],
+    ['geo:0,0?q=Edinburgh', 'other'],
+    ['about:blank', 'other'],
+    ['javascript:void(0)', 'other'],
+    ['file:///android_asset/flutter_assets/x.html', 'other'],
+    [`${local}/downloaded_assets/custompage_1655288190_33dadd588f/care-calendar.html`, 'other'],
+  ])('%s is %s', (url, kind) => {
+    expect(classifyLink(url, local)).toBe(kind);
+  });
+
+  it('replaces only the first, lower-case "intent://"', () => {
+    expect(intentAsWebUrl('intent://host/path#frag;intent://x')).toBe(
+      'https://host/path#frag;intent://x',
+    );
+    expect(intentAsWebUrl('INTENT://host/path')).toBe('INTENT://host/path');
+  });
+});
+
+describe('internal links', () => {
+  it.each([
+    [
+      'vellumoV3://custompage_1234567890_abcdef0123/recipes/oats.html',
+      '/custompage_1234567890_abcdef0123',
+      '/recipes/oats.html',
+    ],
+    ['vellumov3://contact_1234567890_0123456789', '/contact_1234567890_0123456789', ''],
+    ['vellumoV3://custompage_1234567890_abcdef0123/', '/custompage_1234567890_abcdef0123', '/'],
+    [
+      'vellumoV3://custompage_1234567890_abcdef0123/find?u=https://example.org',
+      '/custompage_1234567890_abcdef0123',
+      '/find?u=https',
+    ],
+  ])('%s gives route %s and sub path %j', (url, routeId, subPath) => {
+    expect(parseInternalLink(url)).toEqual({ routeId, subPath });
+  });
+
+  it.each([
+    ['/recipes/oats.html', 'downloaded_assets/custompage_1_a/recipes/oats.html'],
+    ['/./notes.html', 'downloaded_assets/custompage_1_a/./notes.html'],
+    ['/', 'downloaded_assets/custompage_1_a/'],
+    ['/../custompage_2_b/index.html', null],
+    ['/guides/../../secret.html', null],
+    ['/%2e%2e/x.html', null],
+    ['/%2E%2E/x.html', null],
+    ['/a%2f..%2fb.html', null],
+    ['/bad%zz.html', null],
+  ])('the sub path %s opens %s', (subPath, path) => {
+    expect(subPageAssetPath('/custompage_1_a', subPath)).toBe(path);
+  });
+});
+
+describe('back steps', () => {
+  it.each([
+    ['http://x/assets/app_sys_vellumo_error_page.html', -2],
+    ['http://x/downloaded_assets/page/index.html', -1],
+    [null, -1],
+  ])('from %s goes %i', (url, steps) => {
+    expect(backSteps(url)).toBe(steps);
+  });
+});

@@ -153,6 +153,7 @@ test('every control of the main dashboard has a name and takes keyboard focus', 
   page,
 }) => {
   await openApp(page, routes.main);
+  await expect(page.getByRole('button', { name: 'Basil in a Sunny Window' })).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
   await page.keyboard.press('Tab');

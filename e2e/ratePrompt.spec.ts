@@ -8,7 +8,11 @@ const stored = (page: import('@playwright/test').Page, key: string) =>
 
 test('a first start stores the conditions and asks nothing', async ({ page }) => {
   await page.clock.setFixedTime(now);
-  await seedPreferences(page, { licenseAgreementAccepted: 'true', launchNoticeShown: 'true' });
+  await seedPreferences(page, {
+    sorvellaFallbackConsent: 'granted',
+    licenseAgreementAccepted: 'true',
+    launchNoticeShown: 'true',
+  });
   await page.goto(`/#${routes.main}`);
   await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
   expect(await stored(page, 'rateApp_minimumDate')).toBe(String(now + day));
@@ -20,6 +24,7 @@ test('a first start stores the conditions and asks nothing', async ({ page }) =>
 test('a day later the prompt shows; MAYBE LATER puts it off three days', async ({ page }) => {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, {
+    sorvellaFallbackConsent: 'granted',
     licenseAgreementAccepted: 'true',
     launchNoticeShown: 'true',
     rateApp_minimumDate: String(now - day + 1000),
@@ -40,6 +45,7 @@ test('a day later the prompt shows; MAYBE LATER puts it off three days', async (
 test('RATE opens the store page and ends the prompt', async ({ page, context }) => {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, {
+    sorvellaFallbackConsent: 'granted',
     licenseAgreementAccepted: 'true',
     launchNoticeShown: 'true',
     rateApp_minimumDate: '1',

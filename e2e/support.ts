@@ -9,6 +9,7 @@ export const routes = {
 
 /** Every stored choice already made, so that no first-start dialog covers the screens. */
 export const settledPreferences: Readonly<Record<string, string>> = {
+  sorvellaFallbackConsent: 'granted',
   licenseAgreementAccepted: 'true',
   launchNoticeShown: 'true',
   rateApp_doNotOpenAgain: 'true',

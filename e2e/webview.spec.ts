@@ -192,6 +192,8 @@ test('a link followed while the page is still loading is offered too', async ({ 
     await route.fulfill({ status: 204 });
   });
   await page.goto('/#/__webview-harness?file=webview-harness/slow.html');
+  // The harness sets its default answer when it mounts; the test's answer must come after.
+  await expect.poll(() => events(page)).toContainEqual({ type: 'created' });
   await page.evaluate(() => {
     (window as unknown as HarnessGlobals).__webviewDecision = 'cancel';
   });

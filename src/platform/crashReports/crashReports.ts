@@ -1,4 +1,16 @@
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  captureException,
+  flush,
+  init,
+  setTag,
+  setUser,
+  withScope,
+  type BrowserOptions,
+} from '@sentry/browser';
+
+// Named imports only: the namespace would pull replay and feedback into the start-up bundle.
+const sentry = { init, setUser, setTag, captureException, addBreadcrumb, withScope, flush };
 
 /** The settings the app gives the crash-report client; everything else keeps the client's defaults. */
 export interface CrashReportOptions {
@@ -33,11 +45,8 @@ export interface CrashReportPort {
 const deliveryWaitMs = 2000;
 
 export function sentryCrashReports(
-  client: Pick<
-    typeof Sentry,
-    'init' | 'setUser' | 'setTag' | 'captureException' | 'addBreadcrumb' | 'withScope' | 'flush'
-  > = Sentry,
-  transport?: Sentry.BrowserOptions['transport'],
+  client: typeof sentry = sentry,
+  transport?: BrowserOptions['transport'],
 ): CrashReportPort {
   return {
     start(configure, appRunner) {

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './support.ts';
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** The app asked the browser to close it: the tab closed, or the end screen stands in for it. */
+async function expectClosed(page: Page) {
+  await expect
+    .poll(async () => page.isClosed() || (await page.getByText('Sorvella has closed.').isVisible()))
+    .toBe(true);
+}
+
+test('a fresh start asks for consent, then the licence, then shows the launch notice once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: 'Your privacy' });
+  await expect(consent).toBeVisible();
+  await consent.getByRole('button', { name: 'AGREE' }).click();
+  await expect(consent).toBeHidden();
+
+  const licence = page.getByRole('dialog', { name: 'License Agreement' });
+  await expect(licence).toBeVisible();
+  await expect(licence).toContainText('Sorvella – End User License Agreement');
+  await expect(licence.getByRole('button')).toHaveText(['DECLINE', 'ACCEPT']);
+  const [decline, accept] = await Promise.all([
+    licence.getByRole('button', { name: 'DECLINE' }).boundingBox(),
+    licence.getByRole('button', { name: 'ACCEPT' }).boundingBox(),
+  ]);
+  expect(Math.round((accept?.x ?? 0) - ((decline?.x ?? 0) + (decline?.width ?? 0)))).toBe(24);
+  await licence.getByRole('button', { name: 'ACCEPT' }).click();
+  expect(await stored(page, 'licenseAgreementAccepted')).toBe('true');
+
+  const notice = page.getByRole('dialog', { name: 'Before you start' });
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Sorvella is free thanks to advertising.');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+  expect(await stored(page, 'launchNoticeShown')).toBe('true');
+  await expect(page.getByRole('button', { name: 'Sorvella' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sorvella' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const [how, act] of [
+  ['DECLINE', (page: Page) => page.getByRole('button', { name: 'DECLINE' }).click()],
+  ['back', (page: Page) => page.goBack()],
+] as const) {
+  test(`${how} on the licence closes the app, stores nothing, and the next start asks again`, async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    await seedPreferences(page, { sorvellaFallbackConsent: 'granted' });
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'License Agreement' })).toBeVisible();
+    await act(page);
+    await expectClosed(page);
+
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(next.getByRole('dialog', { name: 'License Agreement' })).toBeVisible();
+    expect(await stored(next, 'licenseAgreementAccepted')).toBeNull();
+  });
+}
+
+test('back on the launch notice stores its flag as OK does', async ({ page }) => {
+  await seedPreferences(page, {
+    sorvellaFallbackConsent: 'granted',
+    licenseAgreementAccepted: 'true',
+  });
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Before you start' });
+  await expect(notice).toBeVisible();
+  await page.goBack();
+  await expect(notice).toBeHidden();
+  await expect.poll(() => stored(page, 'launchNoticeShown')).toBe('true');
+  await expect(page.getByRole('button', { name: 'Sorvella' })).toBeVisible();
+});

@@ -1,0 +1,87 @@
+import type { AppConfig, ReportingServerConfig } from '../config/appConfig.ts';
+import type { NavigationService } from '../app/navigation/navigationService.ts';
+import type { AdsSdk } from '../platform/ads/adsSdk.ts';
+import type { Clock } from '../platform/clock/clock.ts';
+import type { CrashReportExtra } from '../platform/crashReports/crashReports.ts';
+import type { DeviceInfoPort } from '../platform/device/deviceInfo.ts';
+import { debugPrint, errorText } from '../platform/logs/logs.ts';
+import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
+import { AdComponentManager, AdComponentProvider } from './adComponentManager.ts';
+import type { AdProvider } from './adProvider.ts';
+import { InterstitialManager, InterstitialUnit } from './interstitialManager.ts';
+
+/** The lowest Android API level the ads SDK runs on. */
+export const minimumAndroidApiLevel = 20;
+
+export interface AdsServiceDeps {
+  readonly sdk: AdsSdk;
+  readonly clock: Clock;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly navigationService: NavigationService;
+  readonly logEvent: LogAnalyticsEvent;
+  readonly captureError: (error: unknown, hint: CrashReportExtra) => Promise<void>;
+  readonly createUsageReporter: (
+    server: ReportingServerConfig,
+    interstitialManager: InterstitialManager,
+  ) => { reportAdImpression(): Promise<void> };
+  /** Resolves when the consent flow's first step has answered; the rest goes on. */
+  readonly startConsentFlow: () => Promise<void>;
+}
+
+/**
+ * The advertising start. It never fails to its caller: any failure ends it, is reported once,
+ * and the app starts without the steps that had not run.
+ */
+export async function startAdsService(config: AppConfig, deps: AdsServiceDeps): Promise<void> {
+  try {
+    // The manager reaches the reporter when impressions come in, long after both exist.
+    const reporter: { current?: { reportAdImpression(): Promise<void> } } = {};
+    const interstitials = new InterstitialManager({
+      sdk: deps.sdk,
+      clock: deps.clock,
+      logEvent: deps.logEvent,
+      usageReporter: () => reporter.current,
+    });
+    reporter.current = deps.createUsageReporter(config.reportingServer, interstitials);
+
+    const device = await deps.deviceInfo.getInfo();
+    if (device.androidSdkVersion !== null && device.androidSdkVersion < minimumAndroidApiLevel) {
+      return;
+    }
+
+    const components = config.adComponents.map(
+      (component) => new AdComponentProvider(component, deps.sdk, deps.clock),
+    );
+    const units = config.interstitialAdUnits.map(
+      (unit) => new InterstitialUnit(unit.adUnitId, deps.sdk, deps.clock),
+    );
+    const providers: AdProvider[] = [...components, ...units];
+
+    const first = providers[0];
+    if (first) {
+      first.prepare();
+      await deps.startConsentFlow();
+    }
+    for (const provider of providers) {
+      provider.prepare();
+      if (await provider.start()) break;
+    }
+
+    if (units.length > 0) {
+      interstitials.addUnits(units);
+      deps.navigationService.addInterceptor(interstitials);
+      for (const unit of units) {
+        unit.owner = interstitials;
+        interstitials.load(unit);
+      }
+    }
+    if (components.length > 0) {
+      const manager = new AdComponentManager();
+      manager.add(components);
+      deps.navigationService.addInterceptor(manager);
+    }
+  } catch (error) {
+    void deps.captureError(error, { 'Exception in ads initialization: ': errorText(error) });
+    debugPrint(errorText(error));
+  }
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext } from 'react';
+import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
+import type { NavigatorState } from '../platform/navigation/navigatorState.ts';
+import type { SharedPreferences } from '../platform/preferences/preferences.ts';
+import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
+import { NoticeController, type NoticeState } from './noticeController.ts';
+
+export const NoticeControllerContext = createContext<NoticeController | null>(null);
+
+export interface NoticeGateProps {
+  readonly children: ReactNode;
+  readonly navigatorKey: { readonly current: NavigatorState | null };
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreement: LicenseAgreement;
+  readonly preferences: SharedPreferences;
+  readonly launcher: UrlLauncher;
+  readonly closeApp: () => void;
+  /** Settles when a notice may be shown; a consent dialog of the platform goes first. */
+  readonly beforeShowing?: () => Promise<void>;
+}
+
+type AgreementChoice = 'decline' | 'accept';
+
+/** Shows the licence agreement, then the launch notice, over whatever screen is current. */
+export function NoticeGate({
+  children,
+  navigatorKey,
+  launchNotice,
+  licenseAgreement,
+  preferences,
+  launcher,
+  closeApp,
+  beforeShowing,
+}: NoticeGateProps) {
+  const [controller] = useState(
+    () => new NoticeController(preferences, launchNotice, licenseAgreement),
+  );
+  const handled = useRef<NoticeState['kind'] | null>(null);
+
+  useEffect(() => {
+    // Links in a notice open in the platform's default way, unchecked; a failure is not reported.
+    const onLink = (url: string) => void launcher.openUrl(url).catch(() => undefined);
+
+    const show = async (state: NoticeState) => {
+      if (handled.current === state.kind) return;
+      handled.current = state.kind;
+      const navigator = navigatorKey.current;
+      if (!navigator) return;
+      if (state.kind === 'ShowLicenseAgreement' || state.kind === 'ShowLaunchNotice') {
+        await beforeShowing?.();
+      }
+      if (state.kind === 'ShowLicenseAgreement') {
+        // The dialog module is loaded only when a notice is due, which is rarely.
+        const { NoticeDialog } = await import('./NoticeDialog.tsx');
+        const choice = await navigator.showPopup<AgreementChoice>((close) => (
+          <NoticeDialog
+            title={state.notice.title}
+            body={state.notice.body}
+            buttons={[
+              { label: 'DECLINE', result: 'decline' },
+              { label: 'ACCEPT', result: 'accept' },
+            ]}
+            onClose={close}
+            onLink={onLink}
+          />
+        ));
+        if (choice === 'accept') await controller.accept();
+        else closeApp();
+      } else if (state.kind === 'ShowLaunchNotice') {
+        const { NoticeDialog } = await import('./NoticeDialog.tsx');
+        await navigator.showPopup<'ok'>((close) => (
+          <NoticeDialog
+            title={state.notice.title}
+            body={state.notice.body}
+            buttons={[{ label: 'OK', result: 'ok' }]}
+            onClose={close}
+            onLink={onLink}
+          />
+        ));
+        await controller.launchNoticeClosed();
+      }
+    };
+
+    const unsubscribe = controller.subscribe((state) => void show(state));
+    // The check may have answered before this component was on screen.
+    void show(controller.state);
+    return unsubscribe;
+  }, [controller, navigatorKey, launcher, closeApp, beforeShowing]);
+
+  return (
+    <NoticeControllerContext.Provider value={controller}>
+      {children}
+    </NoticeControllerContext.Provider>
+  );
+}

@@ -1,0 +1,81 @@
+import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
+import type { SharedPreferences } from '../platform/preferences/preferences.ts';
+
+export const licenseAgreementAcceptedKey = 'licenseAgreementAccepted';
+export const launchNoticeShownKey = 'launchNoticeShown';
+
+export type NoticeState =
+  | { readonly kind: 'NoticeCheckPending' }
+  | { readonly kind: 'ShowLicenseAgreement'; readonly notice: LicenseAgreement }
+  | { readonly kind: 'ShowLaunchNotice'; readonly notice: LaunchNotice }
+  | { readonly kind: 'NoticesDone' };
+
+/** Which first-start notice is due, from the two stored flags. */
+export class NoticeController {
+  private current: NoticeState = { kind: 'NoticeCheckPending' };
+  private readonly listeners = new Set<(state: NoticeState) => void>();
+
+  constructor(
+    private readonly preferences: SharedPreferences,
+    private readonly launchNotice: LaunchNotice,
+    private readonly licenseAgreement: LicenseAgreement,
+  ) {
+    void this.check();
+  }
+
+  get state(): NoticeState {
+    return this.current;
+  }
+
+  subscribe(listener: (state: NoticeState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The agreement was accepted: stored first, then the launch notice is checked. */
+  async accept(): Promise<void> {
+    try {
+      const loaded = await this.preferences.load();
+      await loaded.setBool(licenseAgreementAcceptedKey, true);
+      this.publish(this.afterAgreement(loaded.getBool(launchNoticeShownKey)));
+    } catch {
+      // A flag that could not be stored leaves the state as it is.
+    }
+  }
+
+  /** The launch notice was closed, by its button or otherwise. */
+  async launchNoticeClosed(): Promise<void> {
+    try {
+      const loaded = await this.preferences.load();
+      await loaded.setBool(launchNoticeShownKey, true);
+      this.publish({ kind: 'NoticesDone' });
+    } catch {
+      // As above: no change, and no dialog for it.
+    }
+  }
+
+  private async check(): Promise<void> {
+    try {
+      const loaded = await this.preferences.load();
+      if (loaded.getBool(licenseAgreementAcceptedKey) !== true) {
+        this.publish({ kind: 'ShowLicenseAgreement', notice: this.licenseAgreement });
+        return;
+      }
+      this.publish(this.afterAgreement(loaded.getBool(launchNoticeShownKey)));
+    } catch {
+      // Unreadable preferences: the check stays pending and nothing is shown.
+    }
+  }
+
+  private afterAgreement(launchNoticeShown: boolean | undefined): NoticeState {
+    return launchNoticeShown === true
+      ? { kind: 'NoticesDone' }
+      : { kind: 'ShowLaunchNotice', notice: this.launchNotice };
+  }
+
+  private publish(next: NoticeState): void {
+    if (next.kind === this.current.kind) return;
+    this.current = next;
+    for (const listener of this.listeners) listener(next);
+  }
+}

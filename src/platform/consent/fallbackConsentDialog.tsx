@@ -1,0 +1,152 @@
+/**
+ * The fallback consent dialog: a dialog of our own, the same on every platform. It stands in for
+ * a native consent prompt, which no plugin of this project offers on Android either. It only
+ * asks and remembers the answer; it sets no IAB TCF consent string and tells the ads SDK
+ * nothing, and it cannot tell where the user is, so it asks everyone once. The test settings
+ * (which make a test device count as being in the EEA for a geography-based prompt) change
+ * nothing for a prompt that asks everyone.
+ *
+ * It ignores Escape and the back button: an answer is required. What a back press does to the
+ * app beneath it is the navigator's business.
+ */
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { createRoot } from 'react-dom/client';
+import { errorText } from '../logs/logs.ts';
+import { capacitorKeyValueStore, type KeyValueStore } from '../preferences/keyValueStore.ts';
+import type { FallbackConsentPort } from './fallbackConsent.ts';
+import { PlatformError } from './platformError.ts';
+
+/** Its own key, so that no other consent record is mistaken for an answer given here. */
+export const fallbackConsentKey = 'sorvellaFallbackConsent';
+
+export type FallbackConsentAnswer = 'granted' | 'declined';
+
+export const storageFailureCode = 'storageFailed';
+
+/** Above the app's own MUI layers (tooltips at 1500), below the web's test interstitial. */
+export const fallbackConsentZIndex = 1_900_000;
+
+interface ConsentDialogProps {
+  readonly container: HTMLElement;
+  readonly onAnswer: (answer: FallbackConsentAnswer) => void;
+}
+
+function ConsentDialog({ container, onAnswer }: ConsentDialogProps) {
+  return (
+    // Without an onClose, neither Escape nor a click beside it closes the dialog.
+    <Dialog
+      open
+      container={container}
+      aria-labelledby="sorvella-fallback-consent-title"
+      aria-describedby="sorvella-fallback-consent-text"
+      sx={{ zIndex: fallbackConsentZIndex }}
+    >
+      <DialogTitle id="sorvella-fallback-consent-title">Your privacy</DialogTitle>
+      <DialogContent>
+        <DialogContentText id="sorvella-fallback-consent-text">
+          This app is free because it shows ads. May we use your data to personalise the ads you
+          see? If you say no, you will still see ads, but they will be less relevant to you.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer('declined')}>NO, THANKS</Button>
+        <Button variant="contained" onClick={() => onAnswer('granted')}>
+          AGREE
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function ask(doc: Document): Promise<FallbackConsentAnswer> {
+  return new Promise((resolve) => {
+    const container = doc.createElement('div');
+    container.dataset.fallbackConsent = '';
+    doc.body.append(container);
+    const root = createRoot(container);
+    const answer = (value: FallbackConsentAnswer): void => {
+      root.unmount();
+      container.remove();
+      resolve(value);
+    };
+    root.render(<ConsentDialog container={container} onAnswer={answer} />);
+  });
+}
+
+function isAnswer(value: string | null): value is FallbackConsentAnswer {
+  return value === 'granted' || value === 'declined';
+}
+
+export class DialogFallbackConsent implements FallbackConsentPort {
+  private asking: Promise<boolean> | null = null;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    /** Looked up when the dialog opens, so the instance can be made before there is a page. */
+    private readonly document: () => Document = () => window.document,
+  ) {}
+
+  /** A second call while the dialog is open waits for the same answer instead of asking twice. */
+  activate(_args: {
+    readonly isForTest: boolean;
+    readonly testDeviceId: string;
+  }): Promise<boolean> {
+    this.asking ??= this.askOnce().finally(() => {
+      this.asking = null;
+    });
+    return this.asking;
+  }
+
+  /**
+   * Settles once no consent dialog is on screen. The app's own dialogs wait for it: two modal
+   * dialogs at once would fight over focus, and the later one hides the other from assistive
+   * technology.
+   */
+  whenNotShowing(): Promise<void> {
+    return (
+      this.asking?.then(
+        () => undefined,
+        () => undefined,
+      ) ?? Promise.resolve()
+    );
+  }
+
+  async getConsentStatus(): Promise<string> {
+    return (await this.storedAnswer()) === null ? 'REQUIRED' : 'OBTAINED';
+  }
+
+  private async askOnce(): Promise<boolean> {
+    if ((await this.storedAnswer()) !== null) return false;
+    const answer = await ask(this.document());
+    try {
+      await this.store.set(fallbackConsentKey, answer);
+    } catch (error) {
+      throw new PlatformError(
+        storageFailureCode,
+        `The consent answer could not be stored: ${errorText(error)}`,
+      );
+    }
+    return true;
+  }
+
+  /** A stored value that is no answer counts as no answer, so the user is asked again. */
+  private async storedAnswer(): Promise<FallbackConsentAnswer | null> {
+    let value: string | null;
+    try {
+      value = await this.store.get(fallbackConsentKey);
+    } catch (error) {
+      throw new PlatformError(
+        storageFailureCode,
+        `The consent answer could not be read: ${errorText(error)}`,
+      );
+    }
+    return isAnswer(value) ? value : null;
+  }
+}
+
+export const fallbackConsentDialog = new DialogFallbackConsent(capacitorKeyValueStore);

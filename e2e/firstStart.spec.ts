@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support.ts';
+import { recordLaunches, seedPreferences } from './support.ts';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -78,4 +78,14 @@ test('back on the launch notice stores its flag as OK does', async ({ page }) =>
   await expect(notice).toBeHidden();
   await expect.poll(() => stored(page, 'launchNoticeShown')).toBe('true');
   await expect(page.getByRole('button', { name: 'Sorvella' })).toBeVisible();
+});
+
+test('a link in a notice body goes to the launcher and the notice stays', async ({ page }) => {
+  const launched = await recordLaunches(page);
+  await seedPreferences(page, { sorvellaFallbackConsent: 'granted' });
+  await page.goto('/');
+  const licence = page.getByRole('dialog', { name: 'License Agreement' });
+  await licence.getByRole('link', { name: 'privacy policy' }).click();
+  await expect.poll(launched).toEqual(['https://sorvella.example/privacy']);
+  await expect(licence).toBeVisible();
 });

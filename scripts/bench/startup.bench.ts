@@ -1,0 +1,69 @@
+import { test, type Page } from '@playwright/test';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const settled = {
+  sorvellaFallbackConsent: 'granted',
+  licenseAgreementAccepted: 'true',
+  launchNoticeShown: 'true',
+  rateApp_doNotOpenAgain: 'true',
+};
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+}
+
+async function slowPhone(page: Page) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, settled);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+test('first screen, cold start, CPU slowed down 4x', async ({ browser }) => {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await slowPhone(page);
+    const start = Date.now();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sorvella' }).waitFor();
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  console.log(
+    `first screen over ${runs} cold starts: median ${percentile(times, 50)} ms, worst ${Math.max(...times)} ms`,
+  );
+});
+
+test('frame times while the header collapses, CPU slowed down 4x', async ({ page }) => {
+  await slowPhone(page);
+  await page.goto('/#/dashboard_1655287624_b047490de6');
+  await page.getByRole('button', { name: 'Basil in a Sunny Window' }).waitFor();
+  await page.waitForTimeout(1000);
+  const frames = await page.evaluate(async () => {
+    const scroller = document.querySelector('[data-key="dashboard-scroll"]');
+    const intervals: number[] = [];
+    let last = performance.now();
+    let running = true;
+    const tick = (now: number) => {
+      intervals.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    for (let y = 0; y <= 600; y += 12) {
+      scroller?.scrollTo(0, y);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    running = false;
+    return intervals.slice(1);
+  });
+  console.log(
+    `header collapse over ${frames.length} frames: median ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms, longer than 50 ms: ${frames.filter((f) => f > 50).length}`,
+  );
+});

@@ -40,10 +40,30 @@ function tileImage(route: string) {
   return imageAsset(`downloaded_assets/app_images/tile_${route.slice(1)}.jpg`);
 }
 
-/** The tile of an article on the main dashboard. */
-export function articleButton(activity: ActivityConfig): DashboardButton {
+interface ButtonLook {
+  readonly span: DashboardButton['span'];
+  readonly margin: DashboardButton['margin'];
+  readonly shape: DashboardButton['shape'];
+  readonly backgroundColour: number;
+  readonly image: DashboardButton['image'];
+}
+
+function button(activity: ActivityConfig, look: ButtonLook): DashboardButton {
   return Object.freeze({
     type: 'button',
+    ...look,
+    label: activity.title,
+    labelStyle: buttonLabelStyle(),
+    secondaryStyle: buttonSecondaryStyle(),
+    iconStyle: buttonIconStyle,
+    labelStripColour: defaultLabelStripColour,
+    activity,
+  });
+}
+
+/** The tile of an article on the main dashboard. */
+export function articleButton(activity: ActivityConfig): DashboardButton {
+  return button(activity, {
     span: Object.freeze({ cross: 1, main: 1 }),
     margin: Object.freeze([10, 10, 9, 10] as const),
     shape: Object.freeze({
@@ -52,19 +72,12 @@ export function articleButton(activity: ActivityConfig): DashboardButton {
     }),
     backgroundColour: 0xffb5daea,
     image: tileImage(activity.route),
-    label: activity.title,
-    labelStyle: buttonLabelStyle(),
-    secondaryStyle: buttonSecondaryStyle(),
-    iconStyle: buttonIconStyle,
-    labelStripColour: defaultLabelStripColour,
-    activity,
   });
 }
 
 /** A round tile of the carousel group. */
 export function carouselButton(activity: ActivityConfig): DashboardButton {
-  return Object.freeze({
-    type: 'button',
+  return button(activity, {
     span: Object.freeze({ cross: 1, main: 1 }),
     margin: Object.freeze([20, 10, 0, 10] as const),
     shape: Object.freeze({
@@ -73,19 +86,12 @@ export function carouselButton(activity: ActivityConfig): DashboardButton {
     }),
     backgroundColour: 0xffb5daea,
     image: tileImage(activity.route),
-    label: activity.title,
-    labelStyle: buttonLabelStyle(),
-    secondaryStyle: buttonSecondaryStyle(),
-    iconStyle: buttonIconStyle,
-    labelStripColour: defaultLabelStripColour,
-    activity,
   });
 }
 
 /** The invisible button that makes the whole cover one tap target. */
 export function coverButton(activity: ActivityConfig): DashboardButton {
-  return Object.freeze({
-    type: 'button',
+  return button(activity, {
     span: Object.freeze({ cross: 3, main: 5 }),
     margin: Object.freeze([0, 0, 0, 0] as const),
     shape: Object.freeze({
@@ -94,12 +100,6 @@ export function coverButton(activity: ActivityConfig): DashboardButton {
     }),
     backgroundColour: 0x00b5daea,
     image: null,
-    label: activity.title,
-    labelStyle: buttonLabelStyle(),
-    secondaryStyle: buttonSecondaryStyle(),
-    iconStyle: buttonIconStyle,
-    labelStripColour: defaultLabelStripColour,
-    activity,
   });
 }
 

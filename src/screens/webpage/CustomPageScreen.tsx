@@ -36,7 +36,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const navigator = useNavigator();
   const route = useRoute();
   const page = useWebPageState();
-  const { controllers, markLoaded, setLoadState } = page;
+  const { controllers } = page;
   const framed = useMemo(
     () => copyWebViewActivity(activity, { topBarActions: [...activity.topBarActions] }),
     [activity],
@@ -116,17 +116,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           title={activity.title}
           initialFile={activity.assetPath}
           settings={settings}
-          refreshController={controllers.refreshController}
-          onCreated={(created) => controllers.attach(created)}
-          onProgressChanged={(progress) => {
-            if (progress === 100) markLoaded();
-            else setLoadState('loading');
-          }}
-          onLoadStop={markLoaded}
-          onLoadError={() => {
-            void controllers.controller?.loadFile({ assetFilePath: customPageErrorPage });
-            markLoaded();
-          }}
+          {...page.events(customPageErrorPage)}
           onNavigationRequest={onNavigationRequest}
         />
       )}

@@ -18,7 +18,6 @@ export function PrivacyPolicyPage({
   readonly about: AboutActivity;
 }) {
   const page = useWebPageState();
-  const { controllers, markLoaded, setLoadState } = page;
   const framed = useMemo(
     () =>
       copyAboutActivity(about, {
@@ -35,17 +34,7 @@ export function PrivacyPolicyPage({
             title="Privacy policy"
             initialUrl={url}
             settings={settings}
-            refreshController={controllers.refreshController}
-            onCreated={(created) => controllers.attach(created)}
-            onProgressChanged={(progress) => {
-              if (progress === 100) markLoaded();
-              else setLoadState('loading');
-            }}
-            onLoadStop={markLoaded}
-            onLoadError={() => {
-              void controllers.controller?.loadFile({ assetFilePath: privacyPolicyErrorPage });
-              markLoaded();
-            }}
+            {...page.events(privacyPolicyErrorPage)}
           />
           {page.loadState === 'loading' && (
             <div

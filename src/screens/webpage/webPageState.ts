@@ -23,12 +23,20 @@ export class WebPageControllers {
   }
 }
 
+/** The web view handlers both web pages share; only the error page differs. */
+export interface WebPageEvents {
+  readonly refreshController: RefreshController;
+  readonly onCreated: (controller: WebViewController) => void;
+  readonly onProgressChanged: (progress: number) => void;
+  readonly onLoadStop: () => void;
+  readonly onLoadError: () => void;
+}
+
 export interface WebPageState {
   readonly controllers: WebPageControllers;
   readonly loadState: PageLoadState;
-  readonly setLoadState: (state: PageLoadState) => void;
-  /** The load has ended: the pull-to-refresh indicator stops, the state becomes loaded. */
-  readonly markLoaded: () => void;
+  /** The page's handlers for its web view, replacing a page that fails by `errorPage`. */
+  readonly events: (errorPage: string) => WebPageEvents;
 }
 
 /** The state of one open web page: its controllers and its load state. */
@@ -36,9 +44,27 @@ export function useWebPageState(): WebPageState {
   const [controllers] = useState(() => new WebPageControllers());
   // Setting the state it already has announces nothing: React skips equal updates.
   const [loadState, setLoadState] = useState<PageLoadState>('initial');
+  // The load has ended: the pull-to-refresh indicator stops, the state becomes loaded.
   const markLoaded = useCallback(() => {
     void controllers.refreshController.setRefreshing({ refreshing: false });
     setLoadState('loaded');
   }, [controllers]);
-  return { controllers, loadState, setLoadState, markLoaded };
+  const events = useCallback(
+    (errorPage: string): WebPageEvents => ({
+      refreshController: controllers.refreshController,
+      onCreated: (created) => controllers.attach(created),
+      onProgressChanged: (progress) => {
+        if (progress === 100) markLoaded();
+        else setLoadState('loading');
+      },
+      onLoadStop: markLoaded,
+      // Not awaited: the error page loads while the state already reads loaded.
+      onLoadError: () => {
+        void controllers.controller?.loadFile({ assetFilePath: errorPage });
+        markLoaded();
+      },
+    }),
+    [controllers, markLoaded],
+  );
+  return { controllers, loadState, events };
 }

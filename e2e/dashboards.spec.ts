@@ -163,3 +163,17 @@ test('every control of the main dashboard has a name and takes keyboard focus', 
   await page.keyboard.press('Enter');
   await expect(visiblePage(page, 'Web view page')).toBeVisible();
 });
+
+test('the drawer list comes back where it was left', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openApp(page, routes.main);
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  const list = page.locator('.drawer-list');
+  await menu.click();
+  await list.evaluate((el) => el.scrollTo(0, 120));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(120);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await menu.click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(120);
+});

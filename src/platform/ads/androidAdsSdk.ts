@@ -33,7 +33,7 @@ import type {
 } from './adsSdk.ts';
 import { internalErrorCode, ManagedInterstitialAd } from './fullScreenAd.ts';
 
-/** The part of the AdMob plugin this adapter uses. */
+/** The subset of the AdMob plugin this adapter uses. */
 export type AdMobInterstitialPlugin = Pick<AdMobPlugin, 'initialize'> &
   Pick<InterstitialDefinitions, 'prepareInterstitial' | 'showInterstitial' | 'addListener'>;
 

@@ -12,7 +12,7 @@
 import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import type { ConsentForm, Ump, UmpConsentStatus } from './ump.ts';
 
-/** The part of the AdMob plugin this adapter uses, down to the fields it reads. */
+/** The subset of the AdMob plugin this adapter uses, down to the fields it reads. */
 export interface AdMobConsentPlugin {
   requestConsentInfo(): Promise<Pick<AdmobConsentInfo, 'status' | 'isConsentFormAvailable'>>;
   showConsentForm(): Promise<Pick<AdmobConsentInfo, 'status'>>;

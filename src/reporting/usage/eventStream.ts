@@ -1,6 +1,6 @@
 import { consoleLog, errorText } from '../../platform/logs/logs.ts';
 
-/** The listening side of a stream, the part handed out to other services. */
+/** The listening side of a stream, as handed out to other services. */
 export interface Listenable<T> {
   /** Returns the function that stops the deliveries to this listener. */
   listen(listener: (value: T) => void): () => void;

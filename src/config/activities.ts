@@ -109,10 +109,6 @@ export const activityKinds: Readonly<Record<ActivityKind, ActivityKindInfo>> = O
   },
 });
 
-export function kindIdentifier(activity: ActivityConfig): string {
-  return activityKinds[activity.kind].identifier;
-}
-
 export function screenName(activity: ActivityConfig): string {
   return activityKinds[activity.kind].screenName;
 }

@@ -11,7 +11,6 @@ import { routes } from './activities.ts';
 import { generated } from './generated.ts';
 
 export const carouselGroupId = 'carouselgroup_1655292221_af38d6bc23';
-export const coverButtonId = 'dashboardbutton_1655287609_affc946a66';
 
 /** Labels are drawn fully transparent: the tile images carry their own titles. */
 const buttonLabelStyle = generated((): TextStyle =>

@@ -57,10 +57,6 @@ export function recolour(set: TextStyleSet, color: Argb): TextStyleSet {
   return Object.freeze(result);
 }
 
-export function withColour(style: TextStyle, color: Argb): TextStyle {
-  return Object.freeze({ ...style, color });
-}
-
 /** Geometry of a role before configuration: the 2018 English-like type scale. */
 export interface TypeScaleEntry {
   readonly fontSize: number;

@@ -8,6 +8,16 @@ export function imageAsset(path: string): ImageAsset {
   return Object.freeze({ path });
 }
 
+/** CSS that paints an asset image over the whole box, centred, cropped to cover it. */
+export function coverImage(path: string) {
+  return {
+    backgroundImage: `url("${assetUrl(path)}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as const;
+}
+
 /** The URL under which the web build serves an asset path. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;

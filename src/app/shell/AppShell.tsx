@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 import { routeMap } from '../../config/routeMap.tsx';
-import { muiThemeFor } from '../../config/theme/muiTheme.ts';
+import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReports.ts';
 import { NavigatorState } from '../../platform/navigation/navigatorState.ts';
 import { NavigatorView } from '../../platform/navigation/NavigatorView.tsx';
@@ -69,11 +69,7 @@ export function AppShell({
 
   const locale = supportedLocales(preferredLocales)[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => {
-    const base = muiThemeFor(config.theme);
-    base.direction = direction;
-    return base;
-  }, [config.theme, direction]);
+  const theme = componentThemeFor(config.theme, direction);
 
   useEffect(() => {
     document.title = config.appTitle;

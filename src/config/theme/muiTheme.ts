@@ -36,8 +36,22 @@ const variantOfRole: Partial<Record<TextRole, keyof TypographyVariantsOptions>> 
   labelSmall: 'overline',
 };
 
+export type LayoutDirection = 'ltr' | 'rtl';
+
+const derivedThemes = new WeakMap<AppTheme, Partial<Record<LayoutDirection, Theme>>>();
+
+/** The component theme of one of the app's themes, derived once per theme record and direction. */
+export function componentThemeFor(theme: AppTheme, direction: LayoutDirection): Theme {
+  let byDirection = derivedThemes.get(theme);
+  if (!byDirection) {
+    byDirection = {};
+    derivedThemes.set(theme, byDirection);
+  }
+  return (byDirection[direction] ??= muiThemeFor(theme, direction));
+}
+
 /** The component theme the screens draw with, derived from one of the app's themes. */
-export function muiThemeFor(theme: AppTheme): Theme {
+function muiThemeFor(theme: AppTheme, direction: LayoutDirection): Theme {
   const { palette } = theme;
   const typography: TypographyVariantsOptions = { fontFamily: cssFontFamily('Roboto') };
   for (const role of textRoles) {
@@ -47,6 +61,7 @@ export function muiThemeFor(theme: AppTheme): Theme {
   }
   const component = theme.componentStyle;
   return createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       primary: { main: toCss(theme.mainColour), contrastText: toCss(theme.contrastColour) },

@@ -18,8 +18,7 @@ export class AppRoute {
   readonly build: () => ReactNode;
   /** Set when the navigation service performed this push itself. */
   readonly pushedByService: boolean;
-  /** Runs for every back request instead of letting the route pop itself. */
-  backGuard: (() => void) | null = null;
+  private guard: (() => void) | null = null;
   private active = true;
   private readonly localEntries: { readonly onRemove: () => void }[] = [];
   private settle: (result: unknown) => void = () => undefined;
@@ -40,8 +39,13 @@ export class AppRoute {
     });
   }
 
+  /** Runs for every back request instead of letting the route pop itself. */
+  get backGuard(): (() => void) | null {
+    return this.guard;
+  }
+
   setBackGuard(guard: (() => void) | null): void {
-    this.backGuard = guard;
+    this.guard = guard;
   }
 
   /** False once the route has left the navigator. */

@@ -51,7 +51,7 @@ describe('NavigatorState', () => {
     if (!top) throw new Error('no top');
     const closed: string[] = [];
     navigator.addLocalEntry(top, () => closed.push('drawer'));
-    top.backGuard = () => closed.push('guard');
+    top.setBackGuard(() => closed.push('guard'));
     expect(navigator.backDepth).toBe(2);
 
     expect(await navigator.maybePop()).toBe(true);
@@ -60,7 +60,7 @@ describe('NavigatorState', () => {
     expect(closed).toEqual(['drawer', 'guard']);
     expect(names(navigator.stack)).toEqual(['/home', '/a']);
 
-    top.backGuard = null;
+    top.setBackGuard(null);
     expect(await navigator.maybePop()).toBe(true);
     expect(names(navigator.stack)).toEqual(['/home']);
     expect(top.isActive).toBe(false);

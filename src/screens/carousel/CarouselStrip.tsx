@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CarouselGroup } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { resolveLinks } from '../../config/lookups.ts';
-import { developerLog } from '../../platform/logs/logs.ts';
 import { ButtonTile } from '../dashboard/ButtonTile.tsx';
 import { crossCells } from '../dashboard/gridLayout.ts';
+import { reportUnresolvedLinks } from '../dashboard/unresolvedLinks.ts';
 
 /**
  * A horizontal strip of tiles, h = height fraction × width / visible count high; each tile is
@@ -14,11 +14,7 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
   const config = useAppConfig();
   const [items] = useState(() => {
     const resolved = resolveLinks(config, group.links);
-    for (const link of resolved.unresolved) {
-      developerLog(
-        `Carousel ${group.id}: skipped a link that resolves to nothing: ${JSON.stringify(link)}`,
-      );
-    }
+    reportUnresolvedLinks(`Carousel ${group.id}`, resolved.unresolved);
     return resolved.items;
   });
   const strip = useRef<HTMLDivElement>(null);

@@ -3,11 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { DashboardActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { dashboardItems } from '../../config/lookups.ts';
+import { coverImage } from '../../config/images.ts';
 import { toCss } from '../../config/theme/colour.ts';
-import { developerLog } from '../../platform/logs/logs.ts';
 import { DashboardFrame } from '../frame/ScreenFrame.tsx';
 import {
-  coverImage,
   statusBarInset,
   toolbarHeight,
   topBarColour,
@@ -15,6 +14,7 @@ import {
   TopBarToolbar,
 } from '../frame/TopBar.tsx';
 import { DashboardGrid } from './DashboardGrid.tsx';
+import { reportUnresolvedLinks } from './unresolvedLinks.ts';
 
 const reportedDashboards = new WeakSet<DashboardActivity>();
 
@@ -24,11 +24,7 @@ function useDashboardItems(activity: DashboardActivity) {
   useEffect(() => {
     if (resolved.unresolved.length === 0 || reportedDashboards.has(activity)) return;
     reportedDashboards.add(activity);
-    for (const link of resolved.unresolved) {
-      developerLog(
-        `Dashboard ${activity.route}: skipped a link that resolves to nothing: ${JSON.stringify(link)}`,
-      );
-    }
+    reportUnresolvedLinks(`Dashboard ${activity.route}`, resolved.unresolved);
   }, [activity, resolved]);
   return resolved.items;
 }

@@ -10,12 +10,12 @@ import type { DrawerConfig } from '../../config/drawer.ts';
 import { aboutIcon } from '../../config/icons.ts';
 import { brandDeepOrBrand } from '../../config/theme/palette.ts';
 import { toCss } from '../../config/theme/colour.ts';
-import { textStyleCss } from '../../config/theme/muiTheme.ts';
+import { componentThemeFor, textStyleCss } from '../../config/theme/muiTheme.ts';
 import { drawerTheme, type AppTheme } from '../../config/theme/themes.ts';
 import type { ActivityConfig } from '../../config/activities.ts';
-import { componentThemeFor } from './frameTheme.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
-import { coverImage, statusBarInset } from './TopBar.tsx';
+import { coverImage } from '../../config/images.ts';
+import { statusBarInset } from './TopBar.tsx';
 
 const drawerWidth = 304;
 const headerHeight = 160;

@@ -6,14 +6,14 @@ import {
   type DashboardActivity,
 } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
-import { assetUrl } from '../../config/images.ts';
+import { coverImage } from '../../config/images.ts';
 import { toCss } from '../../config/theme/colour.ts';
+import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
 import { navigationService } from '../../app/navigation/navigationService.ts';
 import { useNavigator, useRoute } from '../../platform/navigation/navigatorContext.ts';
 import { ratingService } from '../../rating/ratingService.tsx';
 import { aboutRoute } from './aboutAction.ts';
-import { componentThemeFor } from './frameTheme.ts';
 import { NavigationDrawer } from './NavigationDrawer.tsx';
 import { screenHandle, ScreenHandleContext } from './screenContext.ts';
 import { TopBar } from './TopBar.tsx';
@@ -73,14 +73,7 @@ function Frame({
             display: 'flex',
             flexDirection: 'column',
             backgroundColor: toCss(theme.surfaceColours[0]),
-            ...(activity.backgroundImage
-              ? {
-                  backgroundImage: `url("${assetUrl(activity.backgroundImage.path)}")`,
-                  backgroundSize: 'cover',
-                  backgroundPosition: 'center',
-                  backgroundRepeat: 'no-repeat',
-                }
-              : {}),
+            ...(activity.backgroundImage ? coverImage(activity.backgroundImage.path) : {}),
           }}
         >
           {layout === 'general' && activity.showsTopBar && (

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activities.ts';
-import { assetUrl } from '../../config/images.ts';
+import { coverImage } from '../../config/images.ts';
 import { materialIcon } from '../../config/icons.ts';
 import { alphaOf, toCss, type Argb } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
@@ -27,15 +27,6 @@ export function topBarColour(theme: AppTheme): Argb {
 /** A top bar whose colour lets anything show through casts no shadow. */
 export function topBarElevation(theme: AppTheme): number {
   return alphaOf(topBarColour(theme)) < 0xff ? 0 : defaultElevation;
-}
-
-export function coverImage(path: string): CSSProperties {
-  return {
-    backgroundImage: `url("${assetUrl(path)}")`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
 }
 
 /** Leading control, title and actions, on a transparent background. */

@@ -1,9 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import type {
-  HarnessEvent,
-  HarnessGlobals,
-} from '../src/platform/webview/harness/harnessGlobals.ts';
+import type { HarnessEvent, HarnessGlobals } from './harness/src/harnessGlobals.ts';
 import type { NavigationDecision } from '../src/platform/webview/webViewEngine.ts';
+import { harnessBaseUrl } from './ports.ts';
+
+// The web view's own test page, built apart from the app (`npm run build:harness`).
+test.use({ baseURL: harnessBaseUrl });
 
 /** The absolute URL of a path on the app's server. */
 function served(page: Page, path: string): string {
@@ -18,7 +19,7 @@ async function openHarness(
   page: Page,
   query = 'file=webview-harness/start.html',
 ): Promise<FrameLocator> {
-  await page.goto(`/#/__webview-harness?${query}`);
+  await page.goto(`/?${query}`);
   const frame = page.locator('iframe[title="Test page"]').contentFrame();
   await expect
     .poll(() => events(page))
@@ -191,7 +192,7 @@ test('a link followed while the page is still loading is offered too', async ({ 
     await held;
     await route.fulfill({ status: 204 });
   });
-  await page.goto('/#/__webview-harness?file=webview-harness/slow.html');
+  await page.goto('/?file=webview-harness/slow.html');
   // The harness sets its default answer when it mounts; the test's answer must come after.
   await expect.poll(() => events(page)).toContainEqual({ type: 'created' });
   await page.evaluate(() => {

@@ -1,5 +1,8 @@
-import type { RefreshController } from '../refreshController.ts';
-import type { NavigationDecision, WebViewController } from '../webViewEngine.ts';
+import type { RefreshController } from '../../../src/platform/webview/refreshController.ts';
+import type {
+  NavigationDecision,
+  WebViewController,
+} from '../../../src/platform/webview/webViewEngine.ts';
 
 /** What the test page of the web view records, in the order it happened. */
 export type HarnessEvent =

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { createRefreshController } from '../refreshController.ts';
-import { defaultWebViewSettings } from '../settings.ts';
-import { WebView } from '../WebView.tsx';
+import { createRefreshController } from '../../../src/platform/webview/refreshController.ts';
+import { defaultWebViewSettings } from '../../../src/platform/webview/settings.ts';
+import { WebView } from '../../../src/platform/webview/WebView.tsx';
 import type { HarnessEvent, HarnessGlobals } from './harnessGlobals.ts';
 
 export interface HarnessOptions {
@@ -16,9 +16,9 @@ export interface HarnessOptions {
   readonly javaScriptEnabled: boolean;
 }
 
-/** Options from the query part of the location's hash: `#/__webview-harness?file=...`. */
-export function harnessOptions(hash: string): HarnessOptions {
-  const query = new URLSearchParams(hash.split('?')[1] ?? '');
+/** Options from the page's query: `/?file=...`. */
+export function harnessOptions(search: string): HarnessOptions {
+  const query = new URLSearchParams(search);
   return {
     file: query.get('file'),
     url: query.get('url'),

@@ -2,6 +2,28 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// Layers point one way: each one may import those before it in this list and none after it.
+const layers = [
+  ['config'],
+  ['platform'],
+  ['reporting', 'consent', 'ads', 'rating'],
+  ['app'],
+  ['screens'],
+  ['main.tsx'],
+];
+
+const layerZones = layers.flatMap((layer, index) =>
+  layers.slice(index + 1).flatMap((higher) =>
+    layer.map((target) => ({
+      target: `./src/${target}`,
+      from: higher.map((name) => `./src/${name}`),
+      message: `${target} sits below ${higher.join(', ')}; hand it what it needs instead.`,
+    })),
+  ),
+);
 
 // Outside services are reached only through the platform layer, so that every part can be run
 // against fakes; the SDKs and native plugins may be imported there and nowhere else.
@@ -15,7 +37,17 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -37,6 +69,19 @@ export default tseslint.config(
         { varsIgnorePattern: '^_', argsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['src/platform/**'],

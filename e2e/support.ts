@@ -1,4 +1,17 @@
 import type { Page } from '@playwright/test';
+import { webFlurryLogTag } from '../src/platform/flurry/webFlurry.ts';
+
+interface FlurryCall {
+  readonly method: string;
+  readonly args?: { readonly eventId?: string; readonly parameters?: unknown };
+}
+
+declare global {
+  interface Window {
+    /** Installed by `watchFlurry`, in the browser tests only. */
+    flurryCalls?: FlurryCall[];
+  }
+}
 
 export const routes = {
   cover: '/dashboard_1655287020_a5c34d33df',
@@ -25,8 +38,26 @@ export async function seedPreferences(page: Page, values: Readonly<Record<string
   }, values);
 }
 
+/**
+ * Collects the calls that the web build hands to Flurry, which it writes to the console's verbose
+ * level, before any of the app's code runs.
+ */
+export async function watchFlurry(page: Page) {
+  await page.addInitScript((tag) => {
+    const calls: FlurryCall[] = [];
+    Object.defineProperty(window, 'flurryCalls', { value: calls });
+    const debug = console.debug.bind(console);
+    console.debug = (...args: unknown[]) => {
+      if (args[0] === tag)
+        calls.push({ method: String(args[1]), args: args[2] as FlurryCall['args'] });
+      debug(...args);
+    };
+  }, webFlurryLogTag);
+}
+
 /** Opens the app at a route with every first-start choice made. */
 export async function openApp(page: Page, route = '') {
+  await watchFlurry(page);
   await seedPreferences(page, settledPreferences);
   await page.goto(route ? `/#${route}` : '/');
 }
@@ -34,7 +65,7 @@ export async function openApp(page: Page, route = '') {
 export function flurryEvents(page: Page, eventId: string) {
   return page.evaluate(
     (id) =>
-      (window.sorvellaFlurryCalls ?? [])
+      (window.flurryCalls ?? [])
         .filter((call) => call.method === 'logEventWithParameters' && call.args?.eventId === id)
         .map((call) => call.args?.parameters),
     eventId,

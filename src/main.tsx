@@ -1,49 +1,51 @@
 import { createRoot } from 'react-dom/client';
+import { startAdsService } from './ads/adsService.ts';
+import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell } from './app/shell/AppShell.tsx';
-import { navigationService } from './app/navigation/navigationService.ts';
-import { main } from './app/startup/startup.ts';
-import { buildAppConfig } from './config/sorvella/appConfig.ts';
+import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
+import { buildAppConfig } from './config/sorvella/appConfig.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
+import { ConsentFlow } from './consent/consentFlow.ts';
+import { NoticeGate } from './consent/NoticeGate.tsx';
+import { platformAdapters, sharedAdapters } from './platform/adapters.ts';
+import { closeApp } from './platform/app/closeApp.ts';
+import { systemClock } from './platform/clock/clock.ts';
 import { crashReports } from './platform/crashReports/crashReports.ts';
 import { capacitorDeviceInfo, currentPlatform } from './platform/device/deviceInfo.ts';
 import { firebaseCore } from './platform/firebase/firebase.ts';
-import { flurry } from './platform/flurry/flurry.ts';
 import { sharedPreferences } from './platform/preferences/sharedPreferences.ts';
-import { ratingService } from './rating/ratingService.tsx';
-import { prefetchScreens } from './screens/ActivityScreen.tsx';
-import { createUsageReporter } from './reporting/usage/createUsageReporter.ts';
-import { startAdsService } from './ads/adsService.ts';
-import { ConsentFlow } from './consent/consentFlow.ts';
-import { NoticeGate } from './consent/NoticeGate.tsx';
-import { adsSdk } from './platform/ads/adsSdk.ts';
-import { closeApp } from './platform/app/closeApp.ts';
-import { systemClock } from './platform/clock/clock.ts';
-import { consentStringService } from './platform/consent/consentString.ts';
-import { fallbackConsentDialog } from './platform/consent/fallbackConsent.ts';
-import { ump } from './platform/consent/ump.ts';
 import { urlLauncher } from './platform/urlLauncher/urlLauncher.ts';
+import { RatingService } from './rating/ratingService.tsx';
 import { logAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
+import { createUsageReporter } from './reporting/usage/createUsageReporter.ts';
+import { ActivityScreen, prefetchScreens } from './screens/ActivityScreen.tsx';
 
-const noticesWaitForConsent = () => fallbackConsentDialog.whenNotShowing();
+// The composition root: every adapter is picked here, once, and handed to what needs it.
+async function start(): Promise<void> {
+  const { adsSdk, ump, storeLauncher, flurry } = await platformAdapters();
+  const { consentString, fallbackConsent } = sharedAdapters();
 
-const consentFlow = new ConsentFlow({
-  consentString: consentStringService,
-  ump,
-  fallback: fallbackConsentDialog,
-  testDeviceId: deployment.consentTestDeviceId,
-});
-
-// The web view's browser tests run on a page of their own, loaded only for this hash.
-if (location.hash.startsWith('#/__webview-harness')) {
-  void import('./platform/webview/harness/mountHarness.tsx').then((harness) => {
-    harness.mountWebViewHarness(document.getElementById('root') ?? document.body);
+  const navigationService = new NavigationService({
+    logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
+    captureError: (error, hint) => captureError(error, hint),
   });
-} else {
+  const ratingService = new RatingService({
+    preferences: sharedPreferences,
+    clock: systemClock,
+    storeLauncher,
+  });
+  const consentFlow = new ConsentFlow({
+    consentString,
+    ump,
+    fallback: fallbackConsent,
+    testDeviceId: deployment.consentTestDeviceId,
+  });
+
   registerBundledFonts();
 
-  void main({
+  await startUp({
     buildConfig: buildAppConfig,
     preferences: sharedPreferences,
     crashReports,
@@ -58,7 +60,7 @@ if (location.hash.startsWith('#/__webview-harness')) {
         clock: systemClock,
         deviceInfo: capacitorDeviceInfo,
         navigationService,
-        logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
+        logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
         captureError: (error, hint) => captureError(error, hint),
         createUsageReporter,
         startConsentFlow: () => consentFlow.start(),
@@ -71,11 +73,13 @@ if (location.hash.startsWith('#/__webview-harness')) {
         <AppShell
           config={config}
           navigationService={navigationService}
+          ratingService={ratingService}
+          screen={ActivityScreen}
           crashReports={crashReports}
           defaultRoute={decodeURIComponent(location.hash.slice(1)) || '/'}
           preferredLocales={navigator.languages}
           onStateCreated={(shellConfig) => ratingService.start(shellConfig)}
-          pageBuilder={(navigator, navigatorKey) => (
+          pageBuilder={(navigatorView, navigatorKey) => (
             <NoticeGate
               navigatorKey={navigatorKey}
               launchNotice={config.launchNotice}
@@ -83,9 +87,9 @@ if (location.hash.startsWith('#/__webview-harness')) {
               preferences={sharedPreferences}
               launcher={urlLauncher}
               closeApp={closeApp}
-              beforeShowing={noticesWaitForConsent}
+              beforeShowing={() => fallbackConsent.whenNotShowing()}
             >
-              {navigator}
+              {navigatorView}
             </NoticeGate>
           )}
         />,
@@ -95,3 +99,5 @@ if (location.hash.startsWith('#/__webview-harness')) {
     },
   });
 }
+
+void start();

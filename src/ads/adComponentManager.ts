@@ -1,19 +1,10 @@
 import type { ActivityConfig } from '../config/activities.ts';
 import type { AdComponent } from '../config/appConfig.ts';
-import type { NavigationInterceptor } from '../app/navigation/navigationService.ts';
-import type { AdsSdk } from '../platform/ads/adsSdk.ts';
-import type { Clock } from '../platform/clock/clock.ts';
-import { AdProvider } from './adProvider.ts';
+import type { NavigationInterceptor } from '../platform/navigation/navigationInterceptor.ts';
 
 /** An ad component of the configuration; it has no settings of its own. */
-export class AdComponentProvider extends AdProvider {
-  constructor(
-    readonly component: AdComponent,
-    sdk: AdsSdk,
-    clock: Clock,
-  ) {
-    super(sdk, clock);
-  }
+export class AdComponentProvider {
+  constructor(readonly component: AdComponent) {}
 }
 
 /** Holds the ad components; it takes no navigation over and does nothing on one. */

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/sorvella/appConfig.ts';
-import {
-  NavigationService,
-  type NavigationInterceptor,
-} from '../app/navigation/navigationService.ts';
+import { NavigationService } from '../app/navigation/navigationService.ts';
+import type { NavigationInterceptor } from '../platform/navigation/navigationInterceptor.ts';
 import { FakeAdsSdk } from '../test/fakeAdsSdk.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { recordLogs } from '../test/recordingLogs.ts';

@@ -1,5 +1,5 @@
 import type { AppConfig, ReportingServerConfig } from '../config/appConfig.ts';
-import type { NavigationService } from '../app/navigation/navigationService.ts';
+import type { InterceptorRegistry } from '../platform/navigation/navigationInterceptor.ts';
 import type { AdsSdk } from '../platform/ads/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import type { CrashReportExtra } from '../platform/crashReports/crashReports.ts';
@@ -7,7 +7,7 @@ import type { DeviceInfoPort } from '../platform/device/deviceInfo.ts';
 import { debugPrint, errorText } from '../platform/logs/logs.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
 import { AdComponentManager, AdComponentProvider } from './adComponentManager.ts';
-import type { AdProvider } from './adProvider.ts';
+import { admobStartStep } from './admobStartStep.ts';
 import { InterstitialManager, InterstitialUnit } from './interstitialManager.ts';
 
 /** The lowest Android API level the ads SDK runs on. */
@@ -17,7 +17,7 @@ export interface AdsServiceDeps {
   readonly sdk: AdsSdk;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoPort;
-  readonly navigationService: NavigationService;
+  readonly navigationService: InterceptorRegistry;
   readonly logEvent: LogAnalyticsEvent;
   readonly captureError: (error: unknown, hint: CrashReportExtra) => Promise<void>;
   readonly createUsageReporter: (
@@ -49,31 +49,21 @@ export async function startAdsService(config: AppConfig, deps: AdsServiceDeps): 
       return;
     }
 
-    const components = config.adComponents.map(
-      (component) => new AdComponentProvider(component, deps.sdk, deps.clock),
-    );
-    const units = config.interstitialAdUnits.map(
-      (unit) => new InterstitialUnit(unit.adUnitId, deps.sdk, deps.clock),
-    );
-    const providers: AdProvider[] = [...components, ...units];
+    const components = config.adComponents.map((component) => new AdComponentProvider(component));
+    const units = config.interstitialAdUnits.map((unit) => new InterstitialUnit(unit.adUnitId));
 
-    const first = providers[0];
-    if (first) {
-      first.prepare();
+    // Every provider of this app is an AdMob one, which needs no preparation and whose start
+    // step starts the SDK and counts as done: so the first provider starts the SDK, once, after
+    // the consent flow's first step, and the others are never asked.
+    if (components.length + units.length > 0) {
       await deps.startConsentFlow();
-    }
-    for (const provider of providers) {
-      provider.prepare();
-      if (await provider.start()) break;
+      await admobStartStep(deps.sdk, deps.clock);
     }
 
     if (units.length > 0) {
       interstitials.addUnits(units);
       deps.navigationService.addInterceptor(interstitials);
-      for (const unit of units) {
-        unit.owner = interstitials;
-        interstitials.load(unit);
-      }
+      for (const unit of units) interstitials.load(unit);
     }
     if (components.length > 0) {
       const manager = new AdComponentManager();

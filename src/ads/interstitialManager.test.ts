@@ -28,7 +28,7 @@ function setUp() {
       },
     }),
   });
-  const unit = new InterstitialUnit('ca-app-pub-0000000000000000/1111111111', sdk, clock);
+  const unit = new InterstitialUnit('ca-app-pub-0000000000000000/1111111111');
   manager.addUnits([unit]);
   return { sdk, clock, events, manager, unit, reports: () => reports };
 }

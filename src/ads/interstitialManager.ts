@@ -1,26 +1,18 @@
 import type { ActivityConfig } from '../config/activities.ts';
-import type { NavigationInterceptor } from '../app/navigation/navigationService.ts';
+import type { NavigationInterceptor } from '../platform/navigation/navigationInterceptor.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
 import { defaultAdRequest, type AdsSdk, type InterstitialAd } from '../platform/ads/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import { developerLog } from '../platform/logs/logs.ts';
-import { AdProvider } from './adProvider.ts';
 
 export const loadFailureBackoff = 30_000;
 
 /** An interstitial ad unit with its run-time state. */
-export class InterstitialUnit extends AdProvider {
-  owner: InterstitialManager | null = null;
+export class InterstitialUnit {
   loadedAd: InterstitialAd | null = null;
   lastLoadFailure = 0;
 
-  constructor(
-    readonly adUnitId: string,
-    sdk: AdsSdk,
-    clock: Clock,
-  ) {
-    super(sdk, clock);
-  }
+  constructor(readonly adUnitId: string) {}
 }
 
 export interface InterstitialManagerDeps {
@@ -34,6 +26,7 @@ export interface InterstitialManagerDeps {
 /** Keeps one loaded interstitial per unit and reports every impression. */
 export class InterstitialManager implements NavigationInterceptor {
   readonly units: InterstitialUnit[] = [];
+  /** Moves seen since start; kept as the manager's state, though no ad is tied to it yet. */
   navigationCount = 0;
 
   constructor(private readonly deps: InterstitialManagerDeps) {}

@@ -3,7 +3,6 @@ import type { DashboardActivity, WebViewActivity } from './activities.ts';
 import { copyAboutActivity, copyWebViewActivity } from './copies.ts';
 import { valueEquals } from './equality.ts';
 import { activityByRoute, dashboardItems, findEntry, resolveItem } from './lookups.ts';
-import { routeMap } from './routeMap.tsx';
 import { buildAppConfig } from './sorvella/appConfig.ts';
 
 const config = buildAppConfig();
@@ -79,13 +78,6 @@ describe('configuration look-ups', () => {
     const basil = findEntry(config, basilRoute);
     const button = basil?.items[mainRoute];
     expect(button?.type === 'button' && button.activity).toBe(basil?.activity);
-  });
-
-  it('registers one route factory per activity, in list order', () => {
-    const map = routeMap(config);
-    expect([...map.keys()]).toEqual(config.activities.map((entry) => entry.activity.route));
-    expect(map.size).toBe(14);
-    expect(map.has('/about')).toBe(true);
   });
 });
 

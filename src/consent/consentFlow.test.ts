@@ -3,7 +3,7 @@ import { PlatformError, type FallbackConsentPort } from '../platform/consent/fal
 import type { Ump, UmpConsentStatus } from '../platform/consent/ump.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
 import { ConsentFlow } from './consentFlow.ts';
-import { runFallbackConsentDialog } from './fallbackConsentDialog.ts';
+import { askFallbackConsent } from './askFallbackConsent.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let logs = recordLogs();
@@ -143,7 +143,7 @@ describe('the fallback consent dialog', () => {
       () => Promise.resolve(shown),
       () => Promise.resolve(status),
     );
-    expect(await runFallbackConsentDialog(port, 'ID')).toBe(value);
+    expect(await askFallbackConsent(port, 'ID')).toBe(value);
     expect(logs.debug).toEqual(debugLines);
     expect(logs.console).toEqual([`GDPR dialog value is ${String(value)}`]);
   });
@@ -154,7 +154,7 @@ describe('the fallback consent dialog', () => {
       () => Promise.reject(new PlatformError('E1', 'dialog unavailable')),
       () => Promise.resolve(null),
     );
-    expect(await runFallbackConsentDialog(platform.port, 'ID')).toBe(false);
+    expect(await askFallbackConsent(platform.port, 'ID')).toBe(false);
     expect(logs.debug).toEqual(['PlatformError: dialog unavailable']);
     expect(logs.console).toEqual(['GDPR dialog value is false']);
     logs.console.length = 0;
@@ -162,7 +162,7 @@ describe('the fallback consent dialog', () => {
       () => Promise.reject(new TypeError('broken')),
       () => Promise.resolve(null),
     );
-    expect(await runFallbackConsentDialog(other.port, 'ID')).toBe(false);
+    expect(await askFallbackConsent(other.port, 'ID')).toBe(false);
     expect(logs.console).toEqual(['TypeError: broken', 'GDPR dialog value is false']);
   });
 });

@@ -1,7 +1,7 @@
 import type { ConsentStringService } from '../platform/consent/consentString.ts';
 import type { FallbackConsentPort } from '../platform/consent/fallbackConsent.ts';
 import type { Ump } from '../platform/consent/ump.ts';
-import { runFallbackConsentDialog } from './fallbackConsentDialog.ts';
+import { askFallbackConsent } from './askFallbackConsent.ts';
 
 export interface ConsentFlowDeps {
   readonly consentString: ConsentStringService;
@@ -30,7 +30,7 @@ export class ConsentFlow {
   private async afterUpdate(): Promise<void> {
     const { ump } = this.deps;
     if (!(await ump.isConsentFormAvailable())) {
-      await runFallbackConsentDialog(this.deps.fallback, this.deps.testDeviceId);
+      await askFallbackConsent(this.deps.fallback, this.deps.testDeviceId);
       return;
     }
     const form = await ump.loadConsentForm();

@@ -1,6 +1,6 @@
 import type { Clock } from '../platform/clock/clock.ts';
 import type { LoadedPreferences, SharedPreferences } from '../platform/preferences/preferences.ts';
-import type { StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
+import type { StoreLauncher, StoreLaunchResult } from '../platform/storeLauncher/storeLauncher.ts';
 
 export interface AppRatingSettings {
   readonly preferencesPrefix: string;
@@ -79,7 +79,7 @@ export class AppRating {
     await this.save();
   }
 
-  launchStore(): Promise<number> {
+  launchStore(): Promise<StoreLaunchResult> {
     return this.deps.storeLauncher.launchStore({ appId: this.settings.storeId });
   }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/sorvella/appConfig.ts';
 import { NavigatorState } from '../platform/navigation/navigatorState.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
-import { screenHandle } from '../screens/frame/screenContext.ts';
+import { screenHandle } from '../platform/navigation/screenHandle.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
@@ -28,7 +28,7 @@ async function setUp(stored: Record<string, string> = {}, clock = new FakeClock(
     storeLauncher: {
       launchStore: ({ appId }) => {
         launched.push(appId);
-        return Promise.resolve(2);
+        return Promise.resolve('browserOpened');
       },
     },
   });
@@ -129,7 +129,7 @@ describe('the rate prompt', () => {
     const service = new RatingService({
       preferences: new SharedPreferences(store),
       clock: new FakeClock(),
-      storeLauncher: { launchStore: () => Promise.resolve(2) },
+      storeLauncher: { launchStore: () => Promise.resolve('browserOpened') },
     });
     service.start(config);
     await settle();

@@ -1,9 +1,8 @@
 import type { AppConfig, RatingConfig } from '../config/appConfig.ts';
-import { systemClock, type Clock } from '../platform/clock/clock.ts';
+import type { Clock } from '../platform/clock/clock.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
-import { sharedPreferences } from '../platform/preferences/sharedPreferences.ts';
-import { storeLauncher, type StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
-import type { ScreenHandle } from '../screens/frame/screenContext.ts';
+import type { StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
+import type { ScreenHandle } from '../platform/navigation/screenHandle.ts';
 import { AppRating, type RatingEvent } from './appRating.ts';
 import { RatingDialog, type RatingChoice } from './RatingDialog.tsx';
 
@@ -100,9 +99,3 @@ export class RatingService {
     if (choice === undefined) await dismissed();
   }
 }
-
-export const ratingService = new RatingService({
-  preferences: sharedPreferences,
-  clock: systemClock,
-  storeLauncher,
-});

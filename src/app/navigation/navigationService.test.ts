@@ -4,7 +4,8 @@ import { findEntry } from '../../config/lookups.ts';
 import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
 import { AppRoute } from '../../platform/navigation/appRoute.ts';
 import { NavigationObserver } from './navigationObserver.ts';
-import { NavigationService, type NavigationInterceptor } from './navigationService.ts';
+import type { NavigationInterceptor } from '../../platform/navigation/navigationInterceptor.ts';
+import { NavigationService } from './navigationService.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 
 const config = buildAppConfig();

@@ -1,14 +1,11 @@
 import { typeName, type ActivityConfig } from '../../config/activities.ts';
-import { captureError } from '../../reporting/crash/crashReporting.ts';
-import { logAnalyticsEvent, type LogAnalyticsEvent } from '../../reporting/analytics/analytics.ts';
-import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import type { LogAnalyticsEvent } from '../../reporting/analytics/analytics.ts';
 import type { CrashReportExtra } from '../../platform/crashReports/crashReports.ts';
-
-export interface NavigationInterceptor {
-  /** True takes the move over: the service then does not perform it. */
-  intercept(destination: ActivityConfig): Promise<boolean>;
-  willNavigate(destination: ActivityConfig): void;
-}
+import type {
+  InterceptorRegistry,
+  NavigationInterceptor,
+} from '../../platform/navigation/navigationInterceptor.ts';
+import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -27,7 +24,7 @@ function describeDestination(destination: ActivityConfig): string {
 }
 
 /** Every move to an activity: interceptors first, then the analytics event, then the move. */
-export class NavigationService {
+export class NavigationService implements InterceptorRegistry {
   private readonly list: NavigationInterceptor[] = [];
 
   constructor(private readonly deps: NavigationServiceDeps) {}
@@ -79,8 +76,3 @@ export class NavigationService {
     await perform();
   }
 }
-
-export const navigationService = new NavigationService({
-  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
-  captureError: (error, hint) => captureError(error, hint),
-});

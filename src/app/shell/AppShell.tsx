@@ -4,15 +4,18 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
 import { activityByRoute } from '../../config/lookups.ts';
-import { routeMap } from '../../config/routeMap.tsx';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReports.ts';
 import { NavigatorState } from '../../platform/navigation/navigatorState.ts';
 import { NavigatorView } from '../../platform/navigation/NavigatorView.tsx';
 import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
+import { NavigationServiceContext } from '../navigation/navigationServiceContext.ts';
+import type { RatingService } from '../../rating/ratingService.tsx';
+import { RatingServiceContext } from '../../rating/ratingServiceContext.ts';
 import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
+import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
 
 export interface NavigatorKey {
@@ -24,6 +27,9 @@ export type PageBuilder = (navigator: ReactNode, navigatorKey: NavigatorKey) => 
 export interface AppShellProps {
   readonly config: AppConfig;
   readonly navigationService: NavigationService;
+  readonly ratingService: RatingService;
+  /** Draws the screen of each route's activity. */
+  readonly screen: ActivityScreenComponent;
   readonly crashReports: CrashReportPort;
   /** The route the platform asks for at launch: the location's hash, "/" when there is none. */
   readonly defaultRoute: string;
@@ -44,6 +50,8 @@ interface ShellState {
 export function AppShell({
   config,
   navigationService,
+  ratingService,
+  screen,
   crashReports,
   defaultRoute,
   preferredLocales,
@@ -54,7 +62,7 @@ export function AppShell({
     onStateCreated?.(config);
     const routeObserver = new RouteObserver();
     const navigator = new NavigatorState({
-      routes: routeMap(config),
+      routes: routeMap(config, screen),
       initialRoute: config.initialRoute,
       defaultRoute,
       observers: [
@@ -80,14 +88,18 @@ export function AppShell({
 
   return (
     <AppConfigContext.Provider value={config}>
-      <RouteObserverContext.Provider value={state.routeObserver}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <div className="app-column" dir={direction}>
-            {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
-          </div>
-        </ThemeProvider>
-      </RouteObserverContext.Provider>
+      <NavigationServiceContext.Provider value={navigationService}>
+        <RatingServiceContext.Provider value={ratingService}>
+          <RouteObserverContext.Provider value={state.routeObserver}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <div className="app-column" dir={direction}>
+                {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
+              </div>
+            </ThemeProvider>
+          </RouteObserverContext.Provider>
+        </RatingServiceContext.Provider>
+      </NavigationServiceContext.Provider>
     </AppConfigContext.Provider>
   );
 }

@@ -2,16 +2,17 @@ import type { AppRoute } from '../../platform/navigation/appRoute.ts';
 import type { NavigatorObserver } from '../../platform/navigation/navigatorState.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReports.ts';
 
-/** Keeps the names of the stack's routes in a holder; kept for whoever needs the stack later. */
+/**
+ * The first observer, bound to the shared navigation state that the toolkit keeps for screens
+ * which ask for it. No screen of this app asks, so it has nothing to hold.
+ */
 export class NavigationStateHolder implements NavigatorObserver {
-  readonly routeNames: (string | null)[] = [];
-
-  didPush(route: AppRoute): void {
-    this.routeNames.push(route.name);
+  didPush(): void {
+    // Nothing reads the navigation state in this app.
   }
 
   didPop(): void {
-    this.routeNames.pop();
+    // Nothing reads the navigation state in this app.
   }
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
-import { RecordingFlurry } from '../../platform/flurry/flurry.ts';
+import { RecordingFlurry } from '../../test/recordingFlurry.ts';
 import { debugPrint } from '../../platform/logs/logs.ts';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import { FakeCrashReports } from '../../test/fakeCrashReports.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { recordLogs } from '../../test/recordingLogs.ts';
 import { NavigationService } from '../navigation/navigationService.ts';
-import { main, type StartupDeps } from './startup.ts';
+import { startUp, type StartupDeps } from './startup.ts';
 
 const config = buildAppConfig();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -66,7 +66,7 @@ describe('start-up', () => {
   it('runs the steps in order and shows the shell only when the ads start is over', async () => {
     logs = recordLogs();
     const { deps, events, crashReports, flurry, finishAds, navigationService } = fakes();
-    await main(deps);
+    await startUp(deps);
     const all = () => [...events, ...crashReports.events.map((e) => `crash: ${e}`)];
     expect(events).toEqual(['preferences load', 'config built', 'ads started']);
     expect(crashReports.options).toEqual({
@@ -116,7 +116,7 @@ describe('start-up', () => {
     const { deps, events, navigationService, finishAds } = fakes({
       firebase: { initializeDefaultApp: () => Promise.reject(new Error('offline')) },
     });
-    await main(deps);
+    await startUp(deps);
     finishAds();
     await settle();
     expect(events).toContain('shell shown');
@@ -129,7 +129,7 @@ describe('start-up', () => {
     const broken = new MemoryKeyValueStore();
     broken.failReads = true;
     const { deps, events, finishAds } = fakes({ preferences: new SharedPreferences(broken) });
-    await main(deps);
+    await startUp(deps);
     finishAds();
     await settle();
     expect(events).toContain('shell shown');
@@ -139,7 +139,7 @@ describe('start-up', () => {
   it('silences debug prints, which then only become console breadcrumbs', async () => {
     logs = recordLogs();
     const { deps, crashReports } = fakes();
-    await main(deps);
+    await startUp(deps);
     debugPrint('Got a GDPR status: ');
     expect(logs.debug).toEqual([]);
     expect(crashReports.events).toContain('breadcrumb console: Got a GDPR status: ');

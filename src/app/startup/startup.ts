@@ -36,7 +36,7 @@ export interface StartupDeps {
   readonly runShell: (config: AppConfig) => void;
 }
 
-export async function main(deps: StartupDeps): Promise<void> {
+export async function startUp(deps: StartupDeps): Promise<void> {
   // The shared preferences load starts now; its readers wait for it, start-up does not.
   deps.preferences.load().catch((error: unknown) => {
     developerLog(`Preferences could not be loaded: ${errorText(error)}`);

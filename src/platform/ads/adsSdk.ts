@@ -1,8 +1,4 @@
 /** The Google Mobile Ads SDK, as far as the app uses it. */
-import { Capacitor } from '@capacitor/core';
-import { AdMob } from '@capacitor-community/admob';
-import { androidAdsSdk } from './androidAdsSdk.ts';
-import { WebTestAdsSdk } from './webTestAdsSdk.ts';
 
 export interface AdapterStatus {
   readonly name: string;
@@ -51,9 +47,6 @@ export interface AdsSdk {
   initialize(): Promise<InitializationStatus>;
   /** Starts loading in the background; the outcome comes through the callbacks. */
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: LoadCallbacks): void;
-  /** "disposeAd". */
+  /** Frees the ad's native resources; an ad that was shown or has failed is disposed of. */
   disposeAd(ad: InterstitialAd): Promise<void>;
 }
-
-/** The app's one ads SDK: Google's through the AdMob plugin on Android, ours on the web. */
-export const adsSdk = Capacitor.isNativePlatform() ? androidAdsSdk(AdMob) : new WebTestAdsSdk();

@@ -3,12 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../test/fakeClock.ts';
 import { settle } from '../../test/fakeHttpClient.ts';
-import {
-  adsSdk,
-  defaultAdRequest,
-  type FullScreenCallbacks,
-  type InterstitialAd,
-} from './adsSdk.ts';
+import { defaultAdRequest, type FullScreenCallbacks, type InterstitialAd } from './adsSdk.ts';
 import { WebTestAdsSdk, webInitializeDelayMs, webLoadDelayMs } from './webTestAdsSdk.ts';
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
@@ -43,10 +38,6 @@ function recordingCallbacks(events: string[]): FullScreenCallbacks {
 const overlay = () => screen.queryByRole('dialog', { name: 'Test Ad' });
 
 describe('the test-mode ads SDK of the web', () => {
-  it('is the ads SDK the port gives in a browser', () => {
-    expect(adsSdk).toBeInstanceOf(WebTestAdsSdk);
-  });
-
   it('initializes after a short delay with one ready adapter', async () => {
     const { clock, sdk } = setUp();
     let status: unknown = null;

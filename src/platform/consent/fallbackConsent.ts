@@ -1,6 +1,15 @@
 /** The fallback consent dialog, asked where UMP has no form to show. */
 
-export { PlatformError } from './platformError.ts';
+/** A failure the platform component reports itself (as opposed to any other error). */
+export class PlatformError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PlatformError';
+  }
+}
 
 export interface FallbackConsentPort {
   /** "gdpr.activate": answers a truth value or nothing. */
@@ -11,6 +20,3 @@ export interface FallbackConsentPort {
   /** "gdpr.getConsentStatus": "REQUIRED", "NOT_REQUIRED", "OBTAINED", or anything else. */
   getConsentStatus(): Promise<string | null>;
 }
-
-/** The one fallback consent dialog of the app: ours, the same on every platform. */
-export { fallbackConsentDialog } from './fallbackConsentDialog.tsx';

@@ -1,8 +1,4 @@
 /** Google's User Messaging Platform, as far as the app uses it. */
-import { Capacitor } from '@capacitor/core';
-import { AdMob } from '@capacitor-community/admob';
-import { androidUmp } from './androidUmp.ts';
-import { webUmp } from './webUmp.ts';
 
 export type UmpConsentStatus = 'unknown' | 'notRequired' | 'required' | 'obtained';
 
@@ -21,6 +17,3 @@ export interface Ump {
   /** "ConsentInformation#getConsentStatus". */
   getConsentStatus(): Promise<UmpConsentStatus>;
 }
-
-/** The one UMP of the app: Google's through the AdMob plugin on Android, none in a browser. */
-export const ump = Capacitor.isNativePlatform() ? androidUmp(AdMob) : webUmp;

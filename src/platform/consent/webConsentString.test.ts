@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { consentStringService } from './consentString.ts';
 import { webConsentStringService } from './webConsentString.ts';
 
 function cookieNames(): string[] {
@@ -23,7 +22,7 @@ describe('the consent-string service', () => {
     document.cookie = 'euconsent-v2=CPxyz; Path=/';
     document.cookie = 'session=1; Path=/';
 
-    await expect(consentStringService.deleteTCString()).resolves.toBe(true);
+    await expect(webConsentStringService().deleteTCString()).resolves.toBe(true);
 
     expect(Object.keys(localStorage).sort()).toEqual([
       'CapacitorStorage.sorvellaFallbackConsent',

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformError } from './fallbackConsent.ts';
-import { ump } from './ump.ts';
 import { webUmp } from './webUmp.ts';
 
 describe('UMP in a browser', () => {
-  it('is the UMP the port gives in a browser', () => {
-    expect(ump).toBe(webUmp);
-  });
-
   it('updates without a form to offer, as where no consent is required', async () => {
     await expect(webUmp.requestConsentInfoUpdate()).resolves.toBeUndefined();
     await expect(webUmp.isConsentFormAvailable()).resolves.toBe(false);

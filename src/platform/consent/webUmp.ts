@@ -4,7 +4,7 @@
  * web has no consent information to update and no form: the app meets the same situation as in
  * a region without a consent requirement and falls back to its own dialog.
  */
-import { PlatformError } from './platformError.ts';
+import { PlatformError } from './fallbackConsent.ts';
 import type { ConsentForm, Ump, UmpConsentStatus } from './ump.ts';
 
 export const noConsentFormCode = 'consentFormUnavailable';

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { PlatformName } from '../../platform/device/deviceInfo.ts';
-import { flurry as defaultFlurry, type FlurryPort } from '../../platform/flurry/flurry.ts';
+import type { FlurryPort } from '../../platform/flurry/flurry.ts';
 
 export type AnalyticsParameters = Readonly<Record<string, string>>;
 
@@ -10,7 +10,7 @@ export type LogAnalyticsEvent = (eventName: string, parameters: AnalyticsParamet
 export function logAnalyticsEvent(
   eventName: string,
   parameters: AnalyticsParameters,
-  flurry: FlurryPort = defaultFlurry,
+  flurry: FlurryPort,
 ): void {
   void flurry.invoke('logEventWithParameters', { eventId: eventName, parameters });
 }
@@ -21,7 +21,7 @@ const builderReady = new WeakSet<FlurryPort>();
 export function startFlurry(
   config: AppConfig,
   platform: PlatformName,
-  flurry: FlurryPort | null = defaultFlurry,
+  flurry: FlurryPort | null,
 ): void {
   if (!flurry) return;
   if (!builderReady.has(flurry)) {
@@ -41,7 +41,7 @@ export function startFlurry(
   void flurry.invoke('setVersionName', { versionName: config.builderVersion });
 }
 
-export function logAppLaunch(config: AppConfig, log: LogAnalyticsEvent = logAnalyticsEvent): void {
+export function logAppLaunch(config: AppConfig, log: LogAnalyticsEvent): void {
   log('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.packageId,

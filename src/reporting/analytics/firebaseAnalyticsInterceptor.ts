@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../config/activities.ts';
 import type { SharedPreferences } from '../../platform/preferences/preferences.ts';
-import type { NavigationInterceptor } from '../../app/navigation/navigationService.ts';
+import type { NavigationInterceptor } from '../../platform/navigation/navigationInterceptor.ts';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -5,7 +5,7 @@ import { assetUrl } from '../../config/images.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
-import { navigationService } from '../../app/navigation/navigationService.ts';
+import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
@@ -18,6 +18,7 @@ function borderOf(shape: RoundedShape): string | undefined {
 /** A dashboard button: a card with its picture and label strip that opens its activity. */
 export function ButtonTile({ button }: { readonly button: DashboardButton }) {
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const [left, top, right, bottom] = button.margin;
   const label = button.labelStyle;
   return (

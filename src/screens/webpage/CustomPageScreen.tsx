@@ -3,7 +3,7 @@ import type { WebViewActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { copyWebViewActivity } from '../../config/copies.ts';
 import { findEntry } from '../../config/lookups.ts';
-import { navigationService } from '../../app/navigation/navigationService.ts';
+import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { fetchAssetBundle } from '../../platform/assets/assetBundle.ts';
 import { developerLog, errorText } from '../../platform/logs/logs.ts';
 import {
@@ -34,10 +34,12 @@ const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode
 export function CustomPageScreen({ activity }: { readonly activity: WebViewActivity }) {
   const config = useAppConfig();
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const route = useRoute();
   const page = useWebPageState();
   const { controllers } = page;
-  const framed = useMemo(
+  // The frame is handed a copy with a list of actions of its own (the same actions).
+  const frameActivity = useMemo(
     () => copyWebViewActivity(activity, { topBarActions: [...activity.topBarActions] }),
     [activity],
   );
@@ -92,7 +94,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           return 'allow';
       }
     },
-    [config, navigator, openSubPage],
+    [config, navigator, navigationService, openSubPage],
   );
 
   useBackGuard(() => {
@@ -110,7 +112,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   });
 
   return (
-    <ScreenFrame activity={framed}>
+    <ScreenFrame activity={frameActivity}>
       {() => (
         <WebView
           title={activity.title}

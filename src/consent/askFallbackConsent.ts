@@ -2,7 +2,7 @@ import { PlatformError, type FallbackConsentPort } from '../platform/consent/fal
 import { consoleLog, debugPrint, errorText } from '../platform/logs/logs.ts';
 
 /** Asks the fallback consent dialog; true when consent was given or is not required. */
-export async function runFallbackConsentDialog(
+export async function askFallbackConsent(
   port: FallbackConsentPort,
   testDeviceId: string,
 ): Promise<boolean> {

@@ -17,9 +17,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { createRoot } from 'react-dom/client';
 import { errorText } from '../logs/logs.ts';
-import { capacitorKeyValueStore, type KeyValueStore } from '../preferences/keyValueStore.ts';
-import type { FallbackConsentPort } from './fallbackConsent.ts';
-import { PlatformError } from './platformError.ts';
+import type { KeyValueStore } from '../preferences/keyValueStore.ts';
+import { PlatformError, type FallbackConsentPort } from './fallbackConsent.ts';
 
 /** Its own key, so that no other consent record is mistaken for an answer given here. */
 export const fallbackConsentKey = 'sorvellaFallbackConsent';
@@ -42,13 +41,13 @@ function ConsentDialog({ container, onAnswer }: ConsentDialogProps) {
     <Dialog
       open
       container={container}
-      aria-labelledby="sorvella-fallback-consent-title"
-      aria-describedby="sorvella-fallback-consent-text"
+      aria-labelledby="fallback-consent-title"
+      aria-describedby="fallback-consent-text"
       sx={{ zIndex: fallbackConsentZIndex }}
     >
-      <DialogTitle id="sorvella-fallback-consent-title">Your privacy</DialogTitle>
+      <DialogTitle id="fallback-consent-title">Your privacy</DialogTitle>
       <DialogContent>
-        <DialogContentText id="sorvella-fallback-consent-text">
+        <DialogContentText id="fallback-consent-text">
           This app is free because it shows ads. May we use your data to personalise the ads you
           see? If you say no, you will still see ads, but they will be less relevant to you.
         </DialogContentText>
@@ -148,5 +147,3 @@ export class DialogFallbackConsent implements FallbackConsentPort {
     return isAnswer(value) ? value : null;
   }
 }
-
-export const fallbackConsentDialog = new DialogFallbackConsent(capacitorKeyValueStore);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/fakeHttpClient.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { PlatformError } from './fallbackConsent.ts';
-import { DialogFallbackConsent, fallbackConsentKey } from './fallbackConsentDialog.tsx';
+import { DialogFallbackConsent, fallbackConsentKey } from './dialogFallbackConsent.tsx';
 
 const args = { isForTest: false, testDeviceId: 'TEST-DEVICE' };
 

@@ -5,10 +5,10 @@ import { consoleLog } from '../platform/logs/logs.ts';
 export const sdkStartTimeout = 3000;
 
 /**
- * Starts the ads SDK and waits for its status at most three seconds; the SDK call goes on after
- * that, unwatched. Yields true in every case: the SDK has been asked to start.
+ * The start step of an AdMob provider: starts the ads SDK and waits for its status at most three seconds; the SDK call goes on after
+ * that, unwatched. It never fails: the SDK has been asked to start either way.
  */
-export async function admobStartStep(sdk: AdsSdk, clock: Clock): Promise<boolean> {
+export async function admobStartStep(sdk: AdsSdk, clock: Clock): Promise<void> {
   const timedOut = Symbol('timeout');
   let timer: { cancel(): void } | undefined;
   const limit = new Promise<typeof timedOut>((resolve) => {
@@ -31,24 +31,5 @@ export async function admobStartStep(sdk: AdsSdk, clock: Clock): Promise<boolean
     consoleLog(':::Admob initialize timeout:::');
   } finally {
     timer?.cancel();
-  }
-  return true;
-}
-
-/** An entry of the configuration's ad lists: prepared, then started, by the ads start only. */
-export abstract class AdProvider {
-  constructor(
-    protected readonly sdk: AdsSdk,
-    protected readonly clock: Clock,
-  ) {}
-
-  /** Nothing to set up before the start for the AdMob providers of this app. */
-  prepare(): void {
-    // The AdMob SDK takes no per-provider preparation.
-  }
-
-  /** Every provider of this app is an AdMob one, so each carries the SDK start. */
-  start(): Promise<boolean> {
-    return admobStartStep(this.sdk, this.clock);
   }
 }

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { routeMap } from './routeMap.tsx';
+
+describe('route table', () => {
+  const config = buildAppConfig();
+
+  it('registers one route factory per activity, in list order', () => {
+    const map = routeMap(config, () => null);
+    expect([...map.keys()]).toEqual(config.activities.map((entry) => entry.activity.route));
+    expect(map.size).toBe(14);
+    expect(map.has('/about')).toBe(true);
+  });
+});

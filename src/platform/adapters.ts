@@ -1,0 +1,52 @@
+/**
+ * The one place where the platform's adapters are picked. Only the entry point imports it; every
+ * other module is handed the ports it needs, so each can be run against fakes.
+ */
+import { Capacitor } from '@capacitor/core';
+import { WebTestAdsSdk } from './ads/webTestAdsSdk.ts';
+import type { ConsentStringService } from './consent/consentString.ts';
+import { DialogFallbackConsent } from './consent/dialogFallbackConsent.tsx';
+import { webConsentStringService } from './consent/webConsentString.ts';
+import { webUmp } from './consent/webUmp.ts';
+import { webFlurry } from './flurry/webFlurry.ts';
+import type { PlatformAdapters } from './platformAdapters.ts';
+import { capacitorKeyValueStore } from './preferences/keyValueStore.ts';
+import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
+
+/** The ports served the same way on every platform. */
+export interface SharedAdapters {
+  readonly consentString: ConsentStringService;
+  readonly fallbackConsent: DialogFallbackConsent;
+}
+
+export function webAdapters(): PlatformAdapters {
+  return {
+    adsSdk: new WebTestAdsSdk(),
+    ump: webUmp,
+    storeLauncher: webStoreLauncher,
+    flurry: webFlurry,
+  };
+}
+
+export function sharedAdapters(): SharedAdapters {
+  return {
+    consentString: webConsentStringService(),
+    fallbackConsent: new DialogFallbackConsent(capacitorKeyValueStore),
+  };
+}
+
+export interface PlatformProbe {
+  isNativePlatform(): boolean;
+}
+
+/**
+ * The native adapters are fetched only in the native app, so the web build's start-up code does
+ * not carry the ads plugin and its adapters.
+ */
+export async function platformAdapters(
+  platform: PlatformProbe = Capacitor,
+  loadNative: () => Promise<PlatformAdapters> = async () =>
+    (await import('./nativeAdapters.ts')).nativeAdapters(),
+): Promise<PlatformAdapters> {
+  return platform.isNativePlatform() ? loadNative() : webAdapters();
+}

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordLaunches, seedPreferences } from './support.ts';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+import { recordLaunches, seedPreferences, storedText as stored } from './support.ts';
 
 /** The app asked the browser to close it: the tab closed, or the end screen stands in for it. */
 async function expectClosed(page: Page) {

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { routes, seedPreferences } from './support.ts';
+import { routes, seedPreferences, storedText as stored } from './support.ts';
 
 const day = 24 * 60 * 60 * 1000;
 const now = Date.parse('2027-03-01T10:00:00Z');
-const stored = (page: import('@playwright/test').Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test('a first start stores the conditions and asks nothing', async ({ page }) => {
   await page.clock.setFixedTime(now);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { webFlurryLogTag } from '../src/platform/flurry/webFlurry.ts';
+import type { PreferenceKey } from '../src/platform/preferences/storedValues.ts';
 
 interface FlurryCall {
   readonly method: string;
@@ -21,14 +22,16 @@ export const routes = {
 } as const;
 
 /** Every stored choice already made, so that no first-start dialog covers the screens. */
-export const settledPreferences: Readonly<Record<string, string>> = {
+export type StoredTexts = Readonly<Partial<Record<PreferenceKey, string>>>;
+
+export const settledPreferences: StoredTexts = {
   sorvellaFallbackConsent: 'granted',
   licenseAgreementAccepted: 'true',
   launchNoticeShown: 'true',
   rateApp_doNotOpenAgain: 'true',
 };
 
-export async function seedPreferences(page: Page, values: Readonly<Record<string, string>>) {
+export async function seedPreferences(page: Page, values: StoredTexts) {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -53,6 +56,11 @@ export async function watchFlurry(page: Page) {
       debug(...args);
     };
   }, webFlurryLogTag);
+}
+
+/** The text the app stored under a key, as the browser's storage holds it. */
+export function storedText(page: Page, key: PreferenceKey) {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
 /** Opens the app at a route with every first-start choice made. */

@@ -1,9 +1,6 @@
 import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 
-export const licenseAgreementAcceptedKey = 'licenseAgreementAccepted';
-export const launchNoticeShownKey = 'launchNoticeShown';
-
 export type NoticeState =
   | { readonly kind: 'NoticeCheckPending' }
   | { readonly kind: 'ShowLicenseAgreement'; readonly notice: LicenseAgreement }
@@ -36,8 +33,8 @@ export class NoticeController {
   async accept(): Promise<void> {
     try {
       const loaded = await this.preferences.load();
-      await loaded.setBool(licenseAgreementAcceptedKey, true);
-      this.publish(this.afterAgreement(loaded.getBool(launchNoticeShownKey)));
+      await loaded.set('licenseAgreementAccepted', true);
+      this.publish(this.afterAgreement(loaded.get('launchNoticeShown')));
     } catch {
       // A flag that could not be stored leaves the state as it is.
     }
@@ -47,7 +44,7 @@ export class NoticeController {
   async launchNoticeClosed(): Promise<void> {
     try {
       const loaded = await this.preferences.load();
-      await loaded.setBool(launchNoticeShownKey, true);
+      await loaded.set('launchNoticeShown', true);
       this.publish({ kind: 'NoticesDone' });
     } catch {
       // As above: no change, and no dialog for it.
@@ -57,11 +54,11 @@ export class NoticeController {
   private async check(): Promise<void> {
     try {
       const loaded = await this.preferences.load();
-      if (loaded.getBool(licenseAgreementAcceptedKey) !== true) {
+      if (loaded.get('licenseAgreementAccepted') !== true) {
         this.publish({ kind: 'ShowLicenseAgreement', notice: this.licenseAgreement });
         return;
       }
-      this.publish(this.afterAgreement(loaded.getBool(launchNoticeShownKey)));
+      this.publish(this.afterAgreement(loaded.get('launchNoticeShown')));
     } catch {
       // Unreadable preferences: the check stays pending and nothing is shown.
     }

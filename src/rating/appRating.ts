@@ -3,7 +3,6 @@ import type { LoadedPreferences, SharedPreferences } from '../platform/preferenc
 import type { StoreLauncher, StoreLaunchResult } from '../platform/storeLauncher/storeLauncher.ts';
 
 export interface AppRatingSettings {
-  readonly preferencesPrefix: string;
   readonly storeId: string;
   readonly minDays: number;
   readonly remindDays: number;
@@ -36,19 +35,15 @@ export class AppRating {
     },
   ) {}
 
-  private key(name: string): string {
-    return `${this.settings.preferencesPrefix}${name}`;
-  }
-
   /** Reads the stored state (defaults where nothing is stored) and counts this launch. */
   async initialize(): Promise<void> {
     const preferences = await this.deps.preferences.load();
     this.preferences = preferences;
     const now = this.deps.clock.now();
     this.minimumDate =
-      preferences.getInt(this.key('minimumDate')) ?? now + this.settings.minDays * dayMs;
-    this.launches = preferences.getInt(this.key('launches')) ?? 0;
-    this.doNotOpenAgain = preferences.getBool(this.key('doNotOpenAgain')) ?? false;
+      preferences.get('rateApp_minimumDate') ?? now + this.settings.minDays * dayMs;
+    this.launches = preferences.get('rateApp_launches') ?? 0;
+    this.doNotOpenAgain = preferences.get('rateApp_doNotOpenAgain') ?? false;
     await this.callEvent('initialized');
   }
 
@@ -86,8 +81,8 @@ export class AppRating {
   private async save(): Promise<void> {
     const preferences = this.preferences;
     if (!preferences) throw new Error('The rating state has not been read yet');
-    await preferences.setInt(this.key('minimumDate'), this.minimumDate);
-    await preferences.setInt(this.key('launches'), this.launches);
-    await preferences.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
+    await preferences.set('rateApp_minimumDate', this.minimumDate);
+    await preferences.set('rateApp_launches', this.launches);
+    await preferences.set('rateApp_doNotOpenAgain', this.doNotOpenAgain);
   }
 }

@@ -44,7 +44,6 @@ export class RatingService {
     this.settings = config.rating;
     const component = new AppRating(
       {
-        preferencesPrefix: 'rateApp_',
         storeId: config.rating.storeAppId,
         minDays: config.rating.minDays,
         remindDays: config.rating.remindDays,

@@ -18,12 +18,18 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { createRoot } from 'react-dom/client';
 import { errorText } from '../logs/logs.ts';
 import type { KeyValueStore } from '../preferences/keyValueStore.ts';
+import {
+  formatStored,
+  parseStored,
+  type PreferenceKey,
+  type PreferenceValue,
+} from '../preferences/storedValues.ts';
 import { PlatformError, type FallbackConsentPort } from './fallbackConsent.ts';
 
 /** Its own key, so that no other consent record is mistaken for an answer given here. */
-export const fallbackConsentKey = 'sorvellaFallbackConsent';
+export const fallbackConsentKey = 'sorvellaFallbackConsent' satisfies PreferenceKey;
 
-export type FallbackConsentAnswer = 'granted' | 'declined';
+export type FallbackConsentAnswer = PreferenceValue<typeof fallbackConsentKey>;
 
 export const storageFailureCode = 'storageFailed';
 
@@ -77,10 +83,6 @@ function ask(doc: Document): Promise<FallbackConsentAnswer> {
   });
 }
 
-function isAnswer(value: string | null): value is FallbackConsentAnswer {
-  return value === 'granted' || value === 'declined';
-}
-
 export class DialogFallbackConsent implements FallbackConsentPort {
   private asking: Promise<boolean> | null = null;
 
@@ -123,7 +125,7 @@ export class DialogFallbackConsent implements FallbackConsentPort {
     if ((await this.storedAnswer()) !== null) return false;
     const answer = await ask(this.document());
     try {
-      await this.store.set(fallbackConsentKey, answer);
+      await this.store.set(fallbackConsentKey, formatStored(fallbackConsentKey, answer));
     } catch (error) {
       throw new PlatformError(
         storageFailureCode,
@@ -144,6 +146,6 @@ export class DialogFallbackConsent implements FallbackConsentPort {
         `The consent answer could not be read: ${errorText(error)}`,
       );
     }
-    return isAnswer(value) ? value : null;
+    return parseStored(fallbackConsentKey, value) ?? null;
   }
 }

@@ -1,4 +1,10 @@
 import type { KeyValueStore } from './keyValueStore.ts';
+import {
+  formatStored,
+  parseStored,
+  type PreferenceKey,
+  type PreferenceValue,
+} from './storedValues.ts';
 
 /**
  * The preferences, read once into memory. A stored value that cannot be read as the asked type
@@ -10,41 +16,12 @@ export class LoadedPreferences {
     private readonly values: Map<string, string>,
   ) {}
 
-  getBool(key: string): boolean | undefined {
-    const text = this.values.get(key);
-    if (text === 'true') return true;
-    if (text === 'false') return false;
-    return undefined;
+  get<K extends PreferenceKey>(key: K): PreferenceValue<K> | undefined {
+    return parseStored(key, this.values.get(key));
   }
 
-  getInt(key: string): number | undefined {
-    const text = this.values.get(key);
-    if (text === undefined || !/^-?\d{1,16}$/.test(text)) return undefined;
-    const value = Number(text);
-    return Number.isSafeInteger(value) ? value : undefined;
-  }
-
-  getString(key: string): string | undefined {
-    return this.values.get(key);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.write(key, value ? 'true' : 'false');
-  }
-
-  setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value))
-      return Promise.reject(new RangeError(`Not an integer: ${value}`));
-    return this.write(key, String(value));
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.write(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    await this.store.remove(key);
-    this.values.delete(key);
+  async set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<void> {
+    await this.write(key, formatStored(key, value));
   }
 
   // The memory copy changes only once the store has taken the value, so a failed write leaves

@@ -2,8 +2,6 @@ import type { ActivityConfig } from '../../config/activities.ts';
 import type { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import type { NavigationInterceptor } from '../../platform/navigation/navigationInterceptor.ts';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
-
 /** Joins the navigation service once Firebase is up; it sends nothing and takes no move over. */
 export class FirebaseAnalyticsInterceptor implements NavigationInterceptor {
   enabled = true;
@@ -12,7 +10,7 @@ export class FirebaseAnalyticsInterceptor implements NavigationInterceptor {
     // A store that cannot be read leaves the switch as it was created.
     preferences.load().then(
       (loaded) => {
-        this.enabled = loaded.getBool(firebaseAnalyticsEnabledKey) ?? true;
+        this.enabled = loaded.get('FIREBASE_ANALYTICS_ENABLED') ?? true;
       },
       () => undefined,
     );

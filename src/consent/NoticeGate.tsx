@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createContext } from 'react';
 import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
 import type { NavigatorState } from '../platform/navigation/navigatorState.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
-
-export const NoticeControllerContext = createContext<NoticeController | null>(null);
 
 export interface NoticeGateProps {
   readonly children: ReactNode;
@@ -88,9 +85,5 @@ export function NoticeGate({
     return unsubscribe;
   }, [controller, navigatorKey, launcher, closeApp, beforeShowing]);
 
-  return (
-    <NoticeControllerContext.Provider value={controller}>
-      {children}
-    </NoticeControllerContext.Provider>
-  );
+  return children;
 }

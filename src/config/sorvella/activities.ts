@@ -6,7 +6,7 @@ import type {
 } from '../activities.ts';
 import type { IconGlyph } from '../icons.ts';
 import { imageAsset } from '../images.ts';
-import { generated } from './generated.ts';
+import { builtOnce } from './builtOnce.ts';
 import { sharedActivityTheme } from './theme.ts';
 
 export const routes = Object.freeze({
@@ -30,7 +30,7 @@ function solid(codePoint: number): IconGlyph {
   return Object.freeze({
     codePoint,
     fontFamily: 'FontAwesome5_Solid',
-    fontPackage: 'font_awesome_flutter',
+    fontPackage: '@fortawesome/fontawesome-free',
     matchTextDirection: false,
   });
 }
@@ -39,7 +39,7 @@ function regular(codePoint: number): IconGlyph {
   return Object.freeze({
     codePoint,
     fontFamily: 'FontAwesome5',
-    fontPackage: 'font_awesome_flutter',
+    fontPackage: '@fortawesome/fontawesome-free',
     matchTextDirection: false,
   });
 }
@@ -63,38 +63,38 @@ function customPage(route: string, title: string, icon: IconGlyph): WebViewActiv
   });
 }
 
-export const basilPage = generated(() =>
+export const basilPage = builtOnce(() =>
   customPage(routes.basil, 'Basil in a Sunny Window', solid(0xf06c)),
 );
-export const mintPage = generated(() =>
+export const mintPage = builtOnce(() =>
   customPage(routes.mint, 'Mint, Kept in Check', solid(0xf4d8)),
 );
-export const rosemaryPage = generated(() =>
+export const rosemaryPage = builtOnce(() =>
   customPage(routes.rosemary, 'Rosemary from Cuttings', solid(0xf5bb)),
 );
-export const thymePage = generated(() =>
+export const thymePage = builtOnce(() =>
   customPage(routes.thyme, 'Thyme and Its Cousins', regular(0xf185)),
 );
-export const parsleyPage = generated(() =>
+export const parsleyPage = builtOnce(() =>
   customPage(routes.parsley, 'Parsley, Flat and Curled', regular(0xf094)),
 );
-export const sagePage = generated(() =>
+export const sagePage = builtOnce(() =>
   customPage(routes.sage, 'Sage for Beginners', solid(0xf5a7)),
 );
-export const chivesPage = generated(() =>
+export const chivesPage = builtOnce(() =>
   customPage(routes.chives, 'Chives and Edible Flowers', regular(0xf0eb)),
 );
-export const dryingPage = generated(() =>
+export const dryingPage = builtOnce(() =>
   customPage(routes.drying, 'Drying and Storing Herbs', solid(0xf72e)),
 );
-export const soilPage = generated(() =>
+export const soilPage = builtOnce(() =>
   customPage(routes.soil, 'Soil, Pots and Water', solid(0xf043)),
 );
-export const calendarPage = generated(() =>
+export const calendarPage = builtOnce(() =>
   customPage(routes.calendar, 'A Year of Herbs', regular(0xf073)),
 );
 
-export const contactPage = generated((): ContactActivity =>
+export const contactPage = builtOnce((): ContactActivity =>
   Object.freeze({
     kind: 'contact',
     route: routes.contact,
@@ -122,7 +122,7 @@ export const contactPage = generated((): ContactActivity =>
   }),
 );
 
-export const coverDashboard = generated((): DashboardActivity =>
+export const coverDashboard = builtOnce((): DashboardActivity =>
   Object.freeze({
     kind: 'dashboard',
     route: routes.cover,
@@ -148,7 +148,7 @@ export const coverDashboard = generated((): DashboardActivity =>
   }),
 );
 
-export const mainDashboard = generated((): DashboardActivity =>
+export const mainDashboard = builtOnce((): DashboardActivity =>
   Object.freeze({
     kind: 'dashboard',
     route: routes.main,
@@ -181,7 +181,7 @@ export const mainDashboard = generated((): DashboardActivity =>
   }),
 );
 
-export const aboutPage = generated((): AboutActivity =>
+export const aboutPage = builtOnce((): AboutActivity =>
   Object.freeze({
     kind: 'about',
     route: routes.about,

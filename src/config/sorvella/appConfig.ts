@@ -3,12 +3,12 @@ import { deployment } from '../deployment.ts';
 import { routes } from './activities.ts';
 import { drawer } from './drawer.ts';
 import { activityEntries } from './entries.ts';
-import { generated } from './generated.ts';
+import { builtOnce } from './builtOnce.ts';
 import { launchNotice, licenseAgreement } from './notices.ts';
 import { appTheme } from './theme.ts';
 
 /** The one configuration of this build. */
-export const buildAppConfig = generated((): AppConfig =>
+export const buildAppConfig = builtOnce((): AppConfig =>
   Object.freeze({
     appTitle: 'Sorvella',
     appVersion: '2.9.0',

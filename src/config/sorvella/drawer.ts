@@ -1,14 +1,14 @@
 import { DrawerScrollPosition, type DrawerConfig, type DrawerEntry } from '../drawer.ts';
 import { imageAsset } from '../images.ts';
 import * as a from './activities.ts';
-import { generated } from './generated.ts';
+import { builtOnce } from './builtOnce.ts';
 import { drawerIconStyle, drawerPalette, drawerTextStyles } from './theme.ts';
 
 function entry(activity: DrawerEntry['activity']): DrawerEntry {
   return Object.freeze({ type: 'entry', activity });
 }
 
-export const drawer = generated((): DrawerConfig =>
+export const drawer = builtOnce((): DrawerConfig =>
   Object.freeze({
     entries: Object.freeze([
       entry(a.mainDashboard()),

@@ -7,9 +7,9 @@ import {
   carouselGroupId,
   coverButton,
 } from './items.ts';
-import { generated } from './generated.ts';
+import { builtOnce } from './builtOnce.ts';
 
-export const activityEntries = generated((): readonly ActivityEntry[] => {
+export const activityEntries = builtOnce((): readonly ActivityEntry[] => {
   const onMainDashboard = (activity: ActivityEntry['activity']): ActivityEntry =>
     Object.freeze({
       activity,

@@ -8,12 +8,12 @@ import { imageAsset } from '../images.ts';
 import { resolveFont } from '../theme/fontFamilies.ts';
 import type { TextStyle } from '../theme/textStyles.ts';
 import { routes } from './activities.ts';
-import { generated } from './generated.ts';
+import { builtOnce } from './builtOnce.ts';
 
 export const carouselGroupId = 'carouselgroup_1655292221_af38d6bc23';
 
 /** Labels are drawn fully transparent: the tile images carry their own titles. */
-const buttonLabelStyle = generated((): TextStyle =>
+const buttonLabelStyle = builtOnce((): TextStyle =>
   resolveFont('Lato', {
     inherit: true,
     color: 0x00000000,
@@ -23,7 +23,7 @@ const buttonLabelStyle = generated((): TextStyle =>
   }),
 );
 
-const buttonSecondaryStyle = generated((): TextStyle =>
+const buttonSecondaryStyle = builtOnce((): TextStyle =>
   resolveFont('Lato', {
     inherit: true,
     color: 0x00000000,
@@ -102,7 +102,7 @@ export function coverButton(activity: ActivityConfig): DashboardButton {
   });
 }
 
-export const carouselGroup = generated((): CarouselGroup =>
+export const carouselGroup = builtOnce((): CarouselGroup =>
   Object.freeze({
     type: 'carousel',
     id: carouselGroupId,

@@ -3,13 +3,13 @@ import { resolveFont } from '../theme/fontFamilies.ts';
 import type { IconStyle, TopBarStyle, ComponentStyle } from '../theme/styles.ts';
 import type { FontWeight, TextStyle, TextStyleSet } from '../theme/textStyles.ts';
 import { activityTheme, applicationTheme, type AppTheme } from '../theme/themes.ts';
-import { generated } from './generated.ts';
+import { builtOnce } from './builtOnce.ts';
 
 function style(family: string, fontSize: number, fontWeight: FontWeight, color: number): TextStyle {
   return resolveFont(family, { inherit: true, color, fontSize, fontWeight, fontStyle: 'normal' });
 }
 
-export const applicationPalette = generated((): ColourPalette =>
+export const applicationPalette = builtOnce((): ColourPalette =>
   Object.freeze({
     brightness: 'light',
     brandColour: 0xff206150,
@@ -27,12 +27,12 @@ export const applicationPalette = generated((): ColourPalette =>
   }),
 );
 
-export const drawerPalette = generated((): ColourPalette =>
+export const drawerPalette = builtOnce((): ColourPalette =>
   Object.freeze({ ...applicationPalette(), paperColour: 0xfffcf8f2 }),
 );
 
 /** The application's configured set; its main and on-brand sets are alike. */
-export const applicationTextStyles = generated((): TextStyleSet =>
+export const applicationTextStyles = builtOnce((): TextStyleSet =>
   Object.freeze({
     displayLarge: style('Roboto', 96, 300, 0xffffffff),
     displayMedium: style('Roboto', 60, 300, 0xffffffff),
@@ -50,7 +50,7 @@ export const applicationTextStyles = generated((): TextStyleSet =>
   }),
 );
 
-export const drawerTextStyles = generated((): TextStyleSet =>
+export const drawerTextStyles = builtOnce((): TextStyleSet =>
   Object.freeze({
     displayLarge: style('Roboto', 96, 300, 0xff000000),
     displayMedium: style('Roboto', 60, 300, 0xff000000),
@@ -68,15 +68,15 @@ export const drawerTextStyles = generated((): TextStyleSet =>
   }),
 );
 
-export const applicationIconStyle = generated((): IconStyle =>
+export const applicationIconStyle = builtOnce((): IconStyle =>
   Object.freeze({ size: 20, color: 0xffffffff, opacity: 1.0 }),
 );
 
-export const drawerIconStyle = generated((): IconStyle =>
+export const drawerIconStyle = builtOnce((): IconStyle =>
   Object.freeze({ size: 34, color: 0xffcca86b, opacity: 1.0 }),
 );
 
-export const topBarStyle = generated((): TopBarStyle =>
+export const topBarStyle = builtOnce((): TopBarStyle =>
   Object.freeze({
     color: 0xffcca86b,
     iconStyle: Object.freeze({ size: 34, color: 0xffffffff, opacity: 1.0 }),
@@ -91,7 +91,7 @@ export const topBarStyle = generated((): TopBarStyle =>
   }),
 );
 
-export const componentStyle = generated((): ComponentStyle =>
+export const componentStyle = builtOnce((): ComponentStyle =>
   Object.freeze({
     fill: 0xffb5daea,
     shape: Object.freeze({
@@ -101,7 +101,7 @@ export const componentStyle = generated((): ComponentStyle =>
   }),
 );
 
-export const appTheme = generated((): AppTheme =>
+export const appTheme = builtOnce((): AppTheme =>
   applicationTheme({
     palette: applicationPalette(),
     textStyles: applicationTextStyles(),
@@ -113,4 +113,4 @@ export const appTheme = generated((): AppTheme =>
 );
 
 /** Every activity that has a theme of its own shares this one. */
-export const sharedActivityTheme = generated((): AppTheme => activityTheme(appTheme()));
+export const sharedActivityTheme = builtOnce((): AppTheme => activityTheme(appTheme()));

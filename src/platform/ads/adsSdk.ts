@@ -43,7 +43,7 @@ export interface LoadCallbacks {
 }
 
 export interface AdsSdk {
-  /** "MobileAds#initialize". */
+  /** Starts the SDK; the status lists each mediation adapter and whether it is ready. */
   initialize(): Promise<InitializationStatus>;
   /** Starts loading in the background; the outcome comes through the callbacks. */
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: LoadCallbacks): void;

@@ -10,10 +10,10 @@ export interface ConsentForm {
 export interface Ump {
   /** "ConsentInformation#requestConsentInfoUpdate" with default parameters, no test settings. */
   requestConsentInfoUpdate(): Promise<void>;
-  /** "ConsentInformation#isConsentFormAvailable". */
+  /** Whether the last update found a form to show. */
   isConsentFormAvailable(): Promise<boolean>;
-  /** "UserMessagingPlatform#loadConsentForm". */
+  /** Fails where there is no form, as after an update that found none. */
   loadConsentForm(): Promise<ConsentForm>;
-  /** "ConsentInformation#getConsentStatus". */
+  /** The status the last update or form left; "unknown" before any. */
   getConsentStatus(): Promise<UmpConsentStatus>;
 }

@@ -1,12 +1,12 @@
 import type { NavigatorState } from './navigatorState.ts';
 
 interface EntryState {
-  readonly sorvellaDepth: number;
+  readonly navigatorDepth: number;
 }
 
 function depthOf(state: unknown): number {
-  return typeof state === 'object' && state !== null && 'sorvellaDepth' in state
-    ? (state as EntryState).sorvellaDepth
+  return typeof state === 'object' && state !== null && 'navigatorDepth' in state
+    ? (state as EntryState).navigatorDepth
     : 0;
 }
 
@@ -35,7 +35,7 @@ export class BrowserHistorySync {
   ) {}
 
   start(): void {
-    this.win.history.replaceState({ sorvellaDepth: 0 }, '', this.address());
+    this.win.history.replaceState({ navigatorDepth: 0 }, '', this.address());
     this.win.addEventListener('popstate', this.onPopState);
     this.unsubscribe = this.navigator.subscribe(() => this.reconcile());
     this.reconcile();
@@ -56,7 +56,7 @@ export class BrowserHistorySync {
     if (this.ignoredPops > 0) return;
     while (this.depth < wanted) {
       this.depth++;
-      this.win.history.pushState({ sorvellaDepth: this.depth }, '', this.address());
+      this.win.history.pushState({ navigatorDepth: this.depth }, '', this.address());
     }
     if (this.depth > wanted) {
       this.ignoredPops++;
@@ -64,7 +64,7 @@ export class BrowserHistorySync {
       return;
     }
     if (this.win.location.hash !== this.address()) {
-      this.win.history.replaceState({ sorvellaDepth: this.depth }, '', this.address());
+      this.win.history.replaceState({ navigatorDepth: this.depth }, '', this.address());
     }
   }
 }

@@ -11,7 +11,7 @@ describe('URLs of the web view', () => {
     ['vellumov3://custompage_1/x.html', false],
     ['mailto:a@b.c', false],
     ['intent://scan/#Intent;end', false],
-    ['file:///android_asset/index.html', false],
+    ['file:///data/pages/index.html', false],
     ['not a url', false],
   ])('%s can be shown in the frame: %s', (url, loadable) => {
     expect(frameCanLoad(url)).toBe(loadable);

@@ -92,7 +92,8 @@ function Frame({
           >
             {body}
           </div>
-          <div data-testid="bottom-area" style={{ flex: 'none' }}>
+          {/* The bottom area, where a banner would go; this app places none, so it takes no space. */}
+          <div style={{ flex: 'none' }}>
             <div style={{ width: 0, height: 0 }} />
           </div>
         </section>

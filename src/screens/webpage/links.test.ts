@@ -28,7 +28,7 @@ describe('link classification', () => {
     ['geo:0,0?q=Edinburgh', 'other'],
     ['about:blank', 'other'],
     ['javascript:void(0)', 'other'],
-    ['file:///android_asset/flutter_assets/x.html', 'other'],
+    ['file:///data/pages/x.html', 'other'],
     [`${local}/downloaded_assets/custompage_1655288190_33dadd588f/care-calendar.html`, 'other'],
   ])('%s is %s', (url, kind) => {
     expect(classifyLink(url, local)).toBe(kind);

@@ -1,5 +1,5 @@
 /** Builds a record on first use and returns the same record ever after. */
-export function generated<T>(build: () => T): () => T {
+export function builtOnce<T>(build: () => T): () => T {
   let value: T | undefined;
   let built = false;
   return () => {

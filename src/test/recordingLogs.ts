@@ -1,4 +1,4 @@
-import { redirectLogs } from '../platform/logs/logs.ts';
+import { vi } from 'vitest';
 
 export interface RecordedLogs {
   readonly console: string[];
@@ -7,12 +7,28 @@ export interface RecordedLogs {
   restore(): void;
 }
 
+const developerPrefix = '[developer] ';
+
+/** Catches what the three log channels write to the console, and keeps it from the output. */
 export function recordLogs(): RecordedLogs {
   const recorded = { console: [] as string[], developer: [] as string[], debug: [] as string[] };
-  redirectLogs({
-    console: (message) => recorded.console.push(message),
-    developer: (message) => recorded.developer.push(message),
-    debug: (message) => recorded.debug.push(message),
-  });
-  return { ...recorded, restore: () => redirectLogs() };
+  const spies = [
+    vi.spyOn(console, 'log').mockImplementation((message: string) => {
+      recorded.console.push(message);
+    }),
+    vi.spyOn(console, 'info').mockImplementation((message: string) => {
+      recorded.developer.push(
+        message.startsWith(developerPrefix) ? message.slice(developerPrefix.length) : message,
+      );
+    }),
+    vi.spyOn(console, 'debug').mockImplementation((message: string) => {
+      recorded.debug.push(message);
+    }),
+  ];
+  return {
+    ...recorded,
+    restore: () => {
+      for (const spy of spies) spy.mockRestore();
+    },
+  };
 }

@@ -3,35 +3,22 @@
  * log carries diagnostics meant for whoever debugs the app; debug print is the toolkit's chatter,
  * which start-up silences. A silenced debug print still reaches the crash-report breadcrumbs.
  */
-export interface LogSinks {
-  console(message: string): void;
-  developer(message: string): void;
-  debug(message: string): void;
-}
-
 type BreadcrumbSink = (message: string) => void;
 
-const consoleSinks: LogSinks = {
-  console: (message) => console.log(message),
-  developer: (message) => console.info(`[developer] ${message}`),
-  debug: (message) => console.debug(message),
-};
-
-let sinks = consoleSinks;
 let debugSilenced = false;
 let breadcrumb: BreadcrumbSink | null = null;
 
 export function consoleLog(message: string): void {
-  sinks.console(message);
+  console.log(message);
 }
 
 export function developerLog(message: string): void {
-  sinks.developer(message);
+  console.info(`[developer] ${message}`);
 }
 
 export function debugPrint(message: string): void {
   if (!debugSilenced) {
-    sinks.debug(message);
+    console.debug(message);
   } else {
     breadcrumb?.(message);
   }
@@ -51,13 +38,4 @@ export function setDebugBreadcrumbSink(sink: BreadcrumbSink | null): void {
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);
-}
-
-/** For tests: sends the channels elsewhere and restores the defaults when called again empty. */
-export function redirectLogs(replacement?: LogSinks): void {
-  sinks = replacement ?? consoleSinks;
-  if (!replacement) {
-    debugSilenced = false;
-    breadcrumb = null;
-  }
 }

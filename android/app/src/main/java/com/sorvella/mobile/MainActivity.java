@@ -1,0 +1,5 @@
+package com.sorvella.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,7 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FlurryPort } from './flurry.ts';
 
-/** The methods of the app's own native plugin (android/app/.../FlurryPlugin.java). */
+/** The name the app's own native plugin (android/app/.../FlurryPlugin.java) is registered under. */
+export const flurryPluginName = 'Flurry';
+
+/** The methods that plugin answers. */
 export const flurryPluginMethods = [
   'initializeFlurryBuilder',
   'buildFlurryBuilder',
@@ -28,7 +31,7 @@ function isPluginMethod(method: string): method is FlurryPluginMethod {
  * as given. A call the plugin rejects rejects here too; callers leave it uncaught on purpose.
  */
 export function androidFlurry(
-  plugin: FlurryPlugin = registerPlugin<FlurryPlugin>('Flurry'),
+  plugin: FlurryPlugin = registerPlugin<FlurryPlugin>(flurryPluginName),
 ): FlurryPort {
   return {
     invoke(method, args) {

@@ -26,5 +26,6 @@ describe('the choice of platform adapters', () => {
     expect(adapters.storeLauncher).toBe(androidStoreLauncher);
     expect(adapters.adsSdk).not.toBeInstanceOf(WebTestAdsSdk);
     expect(adapters.ump).not.toBe(webUmp);
+    expect(adapters.flurry).not.toBe(webFlurry);
   });
 });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/shell/AppShell.tsx';
+import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { navigationService } from './app/navigation/navigationService.ts';
 import { main } from './app/startup/startup.ts';
 import { buildAppConfig } from './config/sorvella/appConfig.ts';
@@ -72,7 +73,7 @@ if (location.hash.startsWith('#/__webview-harness')) {
           config={config}
           navigationService={navigationService}
           crashReports={crashReports}
-          defaultRoute={decodeURIComponent(location.hash.slice(1)) || '/'}
+          defaultRoute={launchRouteFromHash(location.hash)}
           preferredLocales={navigator.languages}
           onStateCreated={(shellConfig) => ratingService.start(shellConfig)}
           pageBuilder={(navigator, navigatorKey) => (

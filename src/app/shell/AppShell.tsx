@@ -12,6 +12,8 @@ import { NavigatorView } from '../../platform/navigation/NavigatorView.tsx';
 import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
 import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
+import { captureError } from '../../reporting/crash/crashReporting.ts';
+import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
 
@@ -54,7 +56,9 @@ export function AppShell({
     onStateCreated?.(config);
     const routeObserver = new RouteObserver();
     const navigator = new NavigatorState({
-      routes: routeMap(config),
+      routes: withRecovery(routeMap(config), (error, route) => {
+        void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
+      }),
       initialRoute: config.initialRoute,
       defaultRoute,
       observers: [

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/shell/AppShell.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
+import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { navigationService } from './app/navigation/navigationService.ts';
 import { main } from './app/startup/startup.ts';
 import { buildAppConfig } from './config/sorvella/appConfig.ts';
@@ -28,6 +29,7 @@ import { logAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
 
 const noticesWaitForConsent = () => fallbackConsentDialog.whenNotShowing();
+const shutdown = new AppShutdown();
 
 const consentFlow = new ConsentFlow({
   consentString: consentStringService,
@@ -61,14 +63,20 @@ if (location.hash.startsWith('#/__webview-harness')) {
         navigationService,
         logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
         captureError: (error, hint) => captureError(error, hint),
-        createUsageReporter,
+        createUsageReporter: (server, interstitials) => {
+          const reporter = createUsageReporter(server, interstitials);
+          shutdown.add(() => reporter.stop());
+          return reporter;
+        },
         startConsentFlow: () => consentFlow.start(),
       }),
     runShell: (config) => {
       const root = document.getElementById('root');
       if (!root) throw new Error('No root element to attach the app to');
       // No StrictMode: the shell's state is created exactly once, and services start with it.
-      createRoot(root).render(
+      const reactRoot = createRoot(root);
+      shutdown.add(() => reactRoot.unmount());
+      reactRoot.render(
         <AppShell
           config={config}
           navigationService={navigationService}
@@ -83,7 +91,7 @@ if (location.hash.startsWith('#/__webview-harness')) {
               licenseAgreement={config.licenseAgreement}
               preferences={sharedPreferences}
               launcher={urlLauncher}
-              closeApp={closeApp}
+              closeApp={() => shutdown.close(closeApp)}
               beforeShowing={noticesWaitForConsent}
             >
               {navigator}

@@ -18,6 +18,11 @@ import { createUsageReporter } from './reporting/usage/createUsageReporter.ts';
 import { startAdsService } from './ads/adsService.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
 import { NoticeGate } from './consent/NoticeGate.tsx';
+import {
+  countingFallbackConsent,
+  countingUmpForm,
+  FirstStartDialogs,
+} from './consent/firstStartDialogs.ts';
 import { adsSdk } from './platform/ads/adsSdk.ts';
 import { closeApp } from './platform/app/closeApp.ts';
 import { systemClock } from './platform/clock/clock.ts';
@@ -30,11 +35,12 @@ import { captureError } from './reporting/crash/crashReporting.ts';
 
 const noticesWaitForConsent = () => fallbackConsentDialog.whenNotShowing();
 const shutdown = new AppShutdown();
+const firstStartDialogs = new FirstStartDialogs();
 
 const consentFlow = new ConsentFlow({
   consentString: consentStringService,
-  ump,
-  fallback: fallbackConsentDialog,
+  ump: countingUmpForm(ump, firstStartDialogs),
+  fallback: countingFallbackConsent(fallbackConsentDialog, firstStartDialogs),
   testDeviceId: deployment.consentTestDeviceId,
 });
 
@@ -83,7 +89,10 @@ if (location.hash.startsWith('#/__webview-harness')) {
           crashReports={crashReports}
           defaultRoute={launchRouteFromHash(location.hash)}
           preferredLocales={navigator.languages}
-          onStateCreated={(shellConfig) => ratingService.start(shellConfig)}
+          onStateCreated={(shellConfig) => {
+            ratingService.waitWhile(firstStartDialogs);
+            ratingService.start(shellConfig);
+          }}
           pageBuilder={(navigator, navigatorKey) => (
             <NoticeGate
               navigatorKey={navigatorKey}
@@ -93,6 +102,7 @@ if (location.hash.startsWith('#/__webview-harness')) {
               launcher={urlLauncher}
               closeApp={() => shutdown.close(closeApp)}
               beforeShowing={noticesWaitForConsent}
+              dialogs={firstStartDialogs}
             >
               {navigator}
             </NoticeGate>

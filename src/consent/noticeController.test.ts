@@ -87,7 +87,7 @@ describe('notice bodies', () => {
     ['not Base64', '***not base64***'],
     ['not UTF-8', btoa(String.fromCharCode(0xc3, 0x28))],
     ['without its padding', btoa('plain text!').replace(/=+$/, '')],
-    ['broken by line breaks', `${btoa('plain text, long enough')}`.replace(/(.{8})/, '$1\n')],
+    ['broken by line breaks', btoa('plain text, long enough').replace(/(.{8})/, '$1\n')],
     ['padded with spaces', ` ${btoa('plain')} `],
     ['URL-safe Base64', btoa('\u00fb\u00ff\u00fe').replace(/\+/g, '-').replace(/\//g, '_')],
     ['padding inside', 'QQ==QQ=='],

@@ -61,3 +61,44 @@ test('with storage that cannot be read the licence is still asked for, and again
   await page.reload();
   await expect(page.getByRole('dialog', { name: 'License Agreement' })).toBeVisible();
 });
+
+for (const [what, launches, counted] of [
+  ['2^53 - 1 launches', '9007199254740991', '1000000'],
+  ['-1 launches', '-1', '1'],
+] as const) {
+  test(`a due prompt still shows and saves over ${what}`, async ({ page }) => {
+    await page.clock.setFixedTime(now);
+    await seedPreferences(page, {
+      sorvellaFallbackConsent: 'granted',
+      licenseAgreementAccepted: 'true',
+      launchNoticeShown: 'true',
+      rateApp_minimumDate: String(now - day),
+      rateApp_launches: launches,
+    });
+    await page.goto(`/#${routes.main}`);
+    const rate = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(rate).toBeVisible();
+    await rate.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(rate).toHaveCount(0);
+    const stored = (key: string) =>
+      page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+    expect(await stored('rateApp_launches')).toBe(counted);
+    expect(await stored('rateApp_minimumDate')).toBe(String(now + 3 * day));
+  });
+}
+
+test('a minimum date centuries away counts as unset: the prompt comes a day later', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(now);
+  await seedPreferences(page, {
+    sorvellaFallbackConsent: 'granted',
+    licenseAgreementAccepted: 'true',
+    launchNoticeShown: 'true',
+    rateApp_minimumDate: String(now + 300 * 365 * day),
+  });
+  await page.goto(`/#${routes.main}`);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate')))
+    .toBe(String(now + day));
+});

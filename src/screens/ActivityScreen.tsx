@@ -52,12 +52,12 @@ function lazyScreen<M, P extends object>(
   };
   return function LazyScreen(props: P) {
     const route = useRoute();
+    // A page keeps the component type it started with, so that nothing of it is drawn anew.
+    const started = perPage.get(route);
+    if (started) return createElement(started, props);
     if (loaded) return createElement(loaded, props);
-    let pending = perPage.get(route);
-    if (!pending) {
-      pending = lazy(download);
-      perPage.set(route, pending);
-    }
+    const pending = lazy(download);
+    perPage.set(route, pending);
     return createElement(pending, props);
   };
 }

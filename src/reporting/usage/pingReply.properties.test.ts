@@ -40,26 +40,30 @@ const replyBytes = fc.oneof(
 describe('the ping reply reader, over random replies', () => {
   it('yields a usable reply or a reply error, never anything else', () => {
     fc.assert(
-      fc.property(replyValue, fc.double({ min: 0, max: 1, maxExcluded: true }), (value, random) => {
-        let reply;
-        try {
-          reply = readPingReply(value);
-        } catch (error) {
-          expect(error).toBeInstanceOf(PingReplyError);
-          return;
-        }
-        if (reply.isEnabled !== undefined) expect(typeof reply.isEnabled).toBe('boolean');
-        if (reply.interstitialDelay !== undefined) {
-          expect(Number.isSafeInteger(reply.interstitialDelay)).toBe(true);
-        }
-        const range = reply.splashDelayRange;
-        if (range) {
-          const delay = drawSplashDelay(range, () => random);
-          expect(Number.isInteger(delay)).toBe(true);
-          expect(delay).toBeGreaterThanOrEqual(range.min);
-          expect(delay).toBeLessThanOrEqual(range.max);
-        }
-      }),
+      fc.property(
+        replyValue,
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        (value, random) => {
+          let reply;
+          try {
+            reply = readPingReply(value);
+          } catch (error) {
+            expect(error).toBeInstanceOf(PingReplyError);
+            return;
+          }
+          if (reply.isEnabled !== undefined) expect(typeof reply.isEnabled).toBe('boolean');
+          if (reply.interstitialDelay !== undefined) {
+            expect(Number.isSafeInteger(reply.interstitialDelay)).toBe(true);
+          }
+          const range = reply.splashDelayRange;
+          if (range) {
+            const delay = drawSplashDelay(range, () => random);
+            expect(Number.isInteger(delay)).toBe(true);
+            expect(delay).toBeGreaterThanOrEqual(range.min);
+            expect(delay).toBeLessThanOrEqual(range.max);
+          }
+        },
+      ),
     );
   });
 

@@ -2,11 +2,18 @@ import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell } from './app/shell/AppShell.tsx';
+import { launchRouteFromHash } from './app/shell/launchRoute.ts';
+import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
 import { buildAppConfig } from './config/sorvella/appConfig.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
+import {
+  countingFallbackConsent,
+  countingUmpForm,
+  FirstStartDialogs,
+} from './consent/firstStartDialogs.ts';
 import { NoticeGate } from './consent/NoticeGate.tsx';
 import { platformAdapters, sharedAdapters } from './platform/adapters.ts';
 import { closeApp } from './platform/app/closeApp.ts';
@@ -26,6 +33,8 @@ import { ActivityScreen, prefetchScreens } from './screens/ActivityScreen.tsx';
 async function start(): Promise<void> {
   const { adsSdk, ump, storeLauncher, flurry } = await platformAdapters();
   const { consentString, fallbackConsent } = sharedAdapters();
+  const shutdown = new AppShutdown();
+  const firstStartDialogs = new FirstStartDialogs();
 
   const navigationService = new NavigationService({
     logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
@@ -38,8 +47,8 @@ async function start(): Promise<void> {
   });
   const consentFlow = new ConsentFlow({
     consentString,
-    ump,
-    fallback: fallbackConsent,
+    ump: countingUmpForm(ump, firstStartDialogs),
+    fallback: countingFallbackConsent(fallbackConsent, firstStartDialogs),
     testDeviceId: deployment.consentTestDeviceId,
   });
 
@@ -62,23 +71,32 @@ async function start(): Promise<void> {
         navigationService,
         logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
         captureError: (error, hint) => captureError(error, hint),
-        createUsageReporter,
+        createUsageReporter: (server, interstitials) => {
+          const reporter = createUsageReporter(server, interstitials);
+          shutdown.add(() => reporter.stop());
+          return reporter;
+        },
         startConsentFlow: () => consentFlow.start(),
       }),
     runShell: (config) => {
       const root = document.getElementById('root');
       if (!root) throw new Error('No root element to attach the app to');
       // No StrictMode: the shell's state is created exactly once, and services start with it.
-      createRoot(root).render(
+      const reactRoot = createRoot(root);
+      shutdown.add(() => reactRoot.unmount());
+      reactRoot.render(
         <AppShell
           config={config}
           navigationService={navigationService}
           ratingService={ratingService}
           screen={ActivityScreen}
           crashReports={crashReports}
-          defaultRoute={decodeURIComponent(location.hash.slice(1)) || '/'}
+          defaultRoute={launchRouteFromHash(location.hash)}
           preferredLocales={navigator.languages}
-          onStateCreated={(shellConfig) => ratingService.start(shellConfig)}
+          onStateCreated={(shellConfig) => {
+            ratingService.waitWhile(firstStartDialogs);
+            ratingService.start(shellConfig);
+          }}
           pageBuilder={(navigatorView, navigatorKey) => (
             <NoticeGate
               navigatorKey={navigatorKey}
@@ -86,8 +104,9 @@ async function start(): Promise<void> {
               licenseAgreement={config.licenseAgreement}
               preferences={sharedPreferences}
               launcher={urlLauncher}
-              closeApp={closeApp}
+              closeApp={() => shutdown.close(() => closeApp(config.appTitle))}
               beforeShowing={() => fallbackConsent.whenNotShowing()}
+              dialogs={firstStartDialogs}
             >
               {navigatorView}
             </NoticeGate>

@@ -3,6 +3,7 @@ import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
 import type { NavigatorState } from '../platform/navigation/navigatorState.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
+import type { FirstStartDialogs } from './firstStartDialogs.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
 
 export interface NoticeGateProps {
@@ -15,6 +16,8 @@ export interface NoticeGateProps {
   readonly closeApp: () => void;
   /** Settles when a notice may be shown; a consent dialog of the platform goes first. */
   readonly beforeShowing?: () => Promise<void>;
+  /** Told that a notice is due or on screen, from mount until none is left to show. */
+  readonly dialogs?: Pick<FirstStartDialogs, 'hold'>;
 }
 
 type AgreementChoice = 'decline' | 'accept';
@@ -29,6 +32,7 @@ export function NoticeGate({
   launcher,
   closeApp,
   beforeShowing,
+  dialogs,
 }: NoticeGateProps) {
   const [controller] = useState(
     () => new NoticeController(preferences, launchNotice, licenseAgreement),
@@ -39,7 +43,11 @@ export function NoticeGate({
     // Links in a notice open in the platform's default way, unchecked; a failure is not reported.
     const onLink = (url: string) => void launcher.openUrl(url).catch(() => undefined);
 
+    // Held from the start: until the stored flags are read, a notice may still be due.
+    const release = dialogs?.hold() ?? (() => undefined);
+
     const show = async (state: NoticeState) => {
+      if (state.kind === 'NoticesDone') release();
       if (handled.current === state.kind) return;
       handled.current = state.kind;
       const navigator = navigatorKey.current;
@@ -64,6 +72,8 @@ export function NoticeGate({
         ));
         if (choice === 'accept') await controller.accept();
         else closeApp();
+        // A flag that could not be stored leaves nothing more to show in this run.
+        if (controller.state.kind !== 'ShowLaunchNotice') release();
       } else if (state.kind === 'ShowLaunchNotice') {
         const { NoticeDialog } = await import('./NoticeDialog.tsx');
         await navigator.showPopup<'ok'>((close) => (
@@ -76,14 +86,18 @@ export function NoticeGate({
           />
         ));
         await controller.launchNoticeClosed();
+        release();
       }
     };
 
     const unsubscribe = controller.subscribe((state) => void show(state));
     // The check may have answered before this component was on screen.
     void show(controller.state);
-    return unsubscribe;
-  }, [controller, navigatorKey, launcher, closeApp, beforeShowing]);
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [controller, navigatorKey, launcher, closeApp, beforeShowing, dialogs]);
 
   return children;
 }

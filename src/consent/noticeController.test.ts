@@ -51,16 +51,27 @@ describe('NoticeController', () => {
     expect(published).toEqual(['ShowLicenseAgreement']);
   });
 
-  it('stays pending when the preferences cannot be read', async () => {
-    const store = new MemoryKeyValueStore();
+  it('asks for the agreement when the preferences cannot be read, and asks again next start', async () => {
+    const store = new MemoryKeyValueStore({ licenseAgreementAccepted: 'true' });
     store.failReads = true;
+    store.failWrites = true;
     const controller = new NoticeController(
       new SharedPreferences(store),
       config.launchNotice,
       config.licenseAgreement,
     );
     await settle();
-    expect(controller.state.kind).toBe('NoticeCheckPending');
+    expect(controller.state.kind).toBe('ShowLicenseAgreement');
+
+    await controller.accept();
+    expect(controller.state.kind).toBe('ShowLicenseAgreement');
+    const nextStart = new NoticeController(
+      new SharedPreferences(store),
+      config.launchNotice,
+      config.licenseAgreement,
+    );
+    await settle();
+    expect(nextStart.state.kind).toBe('ShowLicenseAgreement');
   });
 });
 
@@ -75,6 +86,12 @@ describe('notice bodies', () => {
   it.each([
     ['not Base64', '***not base64***'],
     ['not UTF-8', btoa(String.fromCharCode(0xc3, 0x28))],
+    ['without its padding', btoa('plain text!').replace(/=+$/, '')],
+    ['broken by line breaks', btoa('plain text, long enough').replace(/(.{8})/, '$1\n')],
+    ['padded with spaces', ` ${btoa('plain')} `],
+    ['URL-safe Base64', btoa('\u00fb\u00ff\u00fe').replace(/\+/g, '-').replace(/\//g, '_')],
+    ['padding inside', 'QQ==QQ=='],
+    ['a single character too many', `${btoa('plain')}A`],
   ])('give nothing when %s', (_name, body) => {
     expect(decodeNoticeBody(body)).toBeNull();
   });

@@ -60,7 +60,9 @@ export class NoticeController {
       }
       this.publish(this.afterAgreement(loaded.get('launchNoticeShown')));
     } catch {
-      // Unreadable preferences: the check stays pending and nothing is shown.
+      // Unreadable preferences cannot say the agreement was accepted, so it is asked for; the
+      // answer will not be stored either, so it is asked for again at the next start.
+      this.publish({ kind: 'ShowLicenseAgreement', notice: this.licenseAgreement });
     }
   }
 

@@ -16,6 +16,12 @@ export type RatingEvent =
 const dayMs = 24 * 60 * 60 * 1000;
 
 /**
+ * More launches than anyone makes; a stored count above it is taken as this many, so counting on
+ * can never leave the range a stored integer can hold.
+ */
+export const maxLaunchCount = 1_000_000;
+
+/**
  * The rating component: three conditions kept in the preferences, changed by the dialog's events.
  * The prompt is due when the minimum date has passed, enough launches were counted and the user
  * has not asked to be left alone.
@@ -40,9 +46,19 @@ export class AppRating {
     const preferences = await this.deps.preferences.load();
     this.preferences = preferences;
     const now = this.deps.clock.now();
+    // No event ever sets a date further ahead than the longer of the two intervals; one beyond
+    // that was not set by this component and would hide the prompt for good.
+    const latestDate = now + Math.max(this.settings.minDays, this.settings.remindDays) * dayMs;
+    const storedDate = preferences.get('rateApp_minimumDate');
     this.minimumDate =
-      preferences.get('rateApp_minimumDate') ?? now + this.settings.minDays * dayMs;
-    this.launches = preferences.get('rateApp_launches') ?? 0;
+      storedDate !== undefined && storedDate <= latestDate
+        ? storedDate
+        : now + this.settings.minDays * dayMs;
+    const storedLaunches = preferences.get('rateApp_launches');
+    this.launches =
+      storedLaunches === undefined || storedLaunches < 0
+        ? 0
+        : Math.min(storedLaunches, maxLaunchCount);
     this.doNotOpenAgain = preferences.get('rateApp_doNotOpenAgain') ?? false;
     await this.callEvent('initialized');
   }
@@ -59,7 +75,7 @@ export class AppRating {
   async callEvent(event: RatingEvent): Promise<void> {
     switch (event) {
       case 'initialized':
-        this.launches += 1;
+        this.launches = Math.min(this.launches + 1, maxLaunchCount);
         break;
       case 'laterButtonPressed':
         this.minimumDate = this.deps.clock.now() + this.settings.remindDays * dayMs;

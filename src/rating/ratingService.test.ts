@@ -7,6 +7,7 @@ import { screenHandle } from '../platform/navigation/screenHandle.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
+import { FirstStartDialogs } from '../consent/firstStartDialogs.ts';
 import { RatingService } from './ratingService.tsx';
 
 const config = buildAppConfig();
@@ -76,6 +77,29 @@ describe('the rate prompt', () => {
     service.checkAndShow(screen);
     expect(dialog()?.message).toBe(config.rating.message);
     expect(navigator.stack.filter((r) => r.kind === 'popup')).toHaveLength(1);
+  });
+
+  it('waits while a first-start dialog is on screen and checks again when it closes', async () => {
+    const clock = new FakeClock(5_000_000);
+    const { service, screen, dialog } = await setUp({ rateApp_minimumDate: '1' }, clock);
+    const dialogs = new FirstStartDialogs();
+    service.waitWhile(dialogs);
+    const readyChanges: boolean[] = [];
+    service.subscribeReady(() => readyChanges.push(service.isReady()));
+    const releaseConsent = dialogs.hold();
+    const releaseLicence = dialogs.hold();
+
+    service.checkAndShow(screen);
+    expect(dialog()).toBeNull();
+    releaseConsent();
+    service.checkAndShow(screen);
+    expect(dialog()).toBeNull();
+    releaseLicence();
+    releaseLicence();
+
+    expect(readyChanges).toEqual([false, true]);
+    service.checkAndShow(screen);
+    expect(dialog()?.message).toBe(config.rating.message);
   });
 
   it('does not hold on a minimum date equal to now', async () => {

@@ -15,6 +15,12 @@ const eventOfChoice: Readonly<Record<RatingChoice, RatingEvent>> = {
   no: 'noButtonPressed',
 };
 
+/** Dialogs the prompt must not open over, and when they come and go. */
+export interface DialogsInTheWay {
+  readonly onScreen: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface RatingServiceDeps {
   readonly preferences: SharedPreferences;
   readonly clock: Clock;
@@ -28,10 +34,20 @@ export class RatingService {
   private ready = false;
   private dialogShowing = false;
   private readonly readyListeners = new Set<() => void>();
+  private inTheWay: DialogsInTheWay | null = null;
 
   constructor(private readonly deps: RatingServiceDeps) {}
 
-  readonly isReady = (): boolean => this.ready;
+  /** Ready, and no other dialog in the way: the prompt may open at the next check. */
+  readonly isReady = (): boolean => this.ready && !(this.inTheWay?.onScreen ?? false);
+
+  /** The prompt waits while any of these dialogs is on screen, and checks again once they close. */
+  waitWhile(dialogs: DialogsInTheWay): void {
+    this.inTheWay = dialogs;
+    dialogs.subscribe(() => {
+      for (const listener of this.readyListeners) listener();
+    });
+  }
 
   /** Screens redraw when the service becomes ready, so the first check after it comes at once. */
   readonly subscribeReady = (listener: () => void): (() => void) => {
@@ -68,7 +84,7 @@ export class RatingService {
     const { settings, component } = this;
     if (!settings || !component) throw new Error('The rating service has not been started');
     // Frames keep coming while the dialog is up; one dialog at a time.
-    if (!this.ready || this.dialogShowing || !component.shouldOpenDialog) return;
+    if (!this.isReady() || this.dialogShowing || !component.shouldOpenDialog) return;
     this.dialogShowing = true;
     void this.showDialog(screen, component, settings.message || defaultRatingMessage).finally(
       () => {

@@ -1,11 +1,15 @@
-import type { HttpClient, HttpResponse } from '../platform/http/httpClient.ts';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '../platform/http/httpClient.ts';
 
-/** An answer to give: a response, or an error to reject with as a failed network would. */
-export type CannedReply = HttpResponse | Error;
+/**
+ * An answer to give: a response, an error to reject with as a failed network would, or 'silence'
+ * for a server that never answers (the request then ends only when it is aborted).
+ */
+export type CannedReply = HttpResponse | Error | 'silence';
 
 /** Records every URL asked for and answers each with the reply set last. */
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
+  readonly options: (HttpRequestOptions | undefined)[] = [];
   private reply: CannedReply;
 
   constructor(reply: CannedReply = jsonReply({})) {
@@ -16,9 +20,18 @@ export class FakeHttpClient implements HttpClient {
     this.reply = reply;
   }
 
-  get(url: string): Promise<HttpResponse> {
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     this.requests.push(url);
-    return this.reply instanceof Error ? Promise.reject(this.reply) : Promise.resolve(this.reply);
+    this.options.push(options);
+    const reply = this.reply;
+    if (reply === 'silence') {
+      return new Promise((_resolve, reject) => {
+        options?.signal?.addEventListener('abort', () => {
+          reject(options.signal?.reason as Error);
+        });
+      });
+    }
+    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
   }
 }
 

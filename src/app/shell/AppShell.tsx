@@ -14,6 +14,8 @@ import { NavigationServiceContext } from '../navigation/navigationServiceContext
 import type { RatingService } from '../../rating/ratingService.tsx';
 import { RatingServiceContext } from '../../rating/ratingServiceContext.ts';
 import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
+import { captureError } from '../../reporting/crash/crashReporting.ts';
+import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
@@ -62,7 +64,9 @@ export function AppShell({
     onStateCreated?.(config);
     const routeObserver = new RouteObserver();
     const navigator = new NavigatorState({
-      routes: routeMap(config, screen),
+      routes: withRecovery(routeMap(config, screen), (error, route) => {
+        void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
+      }),
       initialRoute: config.initialRoute,
       defaultRoute,
       observers: [

@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { closeApp } from '../app/closeApp.ts';
 import type { NavigatorState } from './navigatorState.ts';
 
 /** Android's back button goes through the same "maybe pop" as the browser's; at the root it leaves. */
@@ -8,7 +7,7 @@ export function listenToSystemBack(navigator: NavigatorState): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
   const handle = App.addListener('backButton', () => {
     void navigator.maybePop().then((handled) => {
-      if (!handled) closeApp();
+      if (!handled) void App.exitApp();
     });
   });
   return () => void handle.then((h) => h.remove());

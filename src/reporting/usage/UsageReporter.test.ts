@@ -14,7 +14,13 @@ import {
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
 import { eventSignature } from './eventSignature.ts';
-import { currentUsageReporter, PING_INTERVAL_MS, UsageReporter } from './UsageReporter.ts';
+import {
+  PING_INTERVAL_MS,
+  PING_REPLY_LIMIT_BYTES,
+  PING_TIMEOUT_MS,
+  UsageReporter,
+} from './UsageReporter.ts';
+import { fetchHttpClient } from '../../platform/http/httpClient.ts';
 
 const appKey = '3f2b8c1e-5d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const signingKey = '9c4e1a7f';
@@ -104,13 +110,11 @@ describe('UsageReporter', () => {
   }
 
   describe('construction', () => {
-    it('becomes the current reporter, keeps the interstitial manager and pings at once', async () => {
+    it('keeps the interstitial manager and pings at once', async () => {
       const manager = { kind: 'interstitials' };
-      const first = await startReporter();
+      await startReporter();
       const second = await startReporter(serverConfig(), manager);
 
-      expect(currentUsageReporter()).toBe(second);
-      expect(currentUsageReporter()).not.toBe(first);
       expect(second.interstitialManager).toBe(manager);
       expect(lifecycle.listenerCount).toBe(2);
       // Each reporter keeps flags of its own, so each one's first ping is a launch.
@@ -195,14 +199,66 @@ describe('UsageReporter', () => {
       expect(clock.armedTimers).toBe(1);
     });
 
-    it('leaves the armed timer running when a resume pings, so two timers run on', async () => {
+    it('keeps one timer, the newest, when a resume pings while a timer is armed', async () => {
       await startReporter();
       await emit('resumed');
 
-      expect(clock.armedTimers).toBe(2);
+      expect(clock.armedTimers).toBe(1);
       await passPingInterval();
-      expect(pings.requests).toHaveLength(4);
-      expect(clock.armedTimers).toBe(2);
+      expect(pings.requests).toHaveLength(3);
+      expect(clock.armedTimers).toBe(1);
+    });
+
+    it('keeps one timer after many trips to the background while pings wait for replies', async () => {
+      pings.answerWith('silence');
+      await startReporter();
+      for (let trip = 0; trip < 10; trip++) {
+        lifecycle.emit('paused');
+        lifecycle.emit('resumed');
+      }
+      pings.answerWith(jsonReply({}));
+      clock.advance(PING_TIMEOUT_MS);
+      await settle();
+      expect(pings.requests).toHaveLength(11);
+      // Eleven pings timed out together; only the newest timer is left.
+      expect(clock.armedTimers).toBe(1);
+
+      await passPingInterval();
+      expect(pings.requests).toHaveLength(12);
+      await passPingInterval();
+      expect(pings.requests).toHaveLength(13);
+    });
+
+    it('gives up on a server that never answers and arms the next ping', async () => {
+      pings.answerWith('silence');
+      await startReporter();
+      expect(pings.options[0]?.signal?.aborted).toBe(false);
+
+      clock.advance(PING_TIMEOUT_MS - 1);
+      await settle();
+      expect(logs.console).toHaveLength(1);
+      clock.advance(1);
+      await settle();
+
+      expect(pings.options[0]?.signal?.aborted).toBe(true);
+      expect(logs.console.at(-1)).toBe('PingTimeoutError: No reply within 30 s');
+      expect(clock.armedTimers).toBe(1);
+      pings.answerWith(jsonReply({}));
+      await passPingInterval();
+      expect(pings.requests).toHaveLength(2);
+    });
+
+    it('sends nothing more once stopped, not even after a reply still in flight', async () => {
+      pings.answerWith('silence');
+      const reporter = await startReporter();
+      reporter.stop();
+
+      expect(lifecycle.listenerCount).toBe(0);
+      clock.advance(PING_TIMEOUT_MS + 2 * PING_INTERVAL_MS);
+      await settle();
+      await reporter.ping();
+      expect(pings.requests).toHaveLength(1);
+      expect(clock.armedTimers).toBe(0);
     });
 
     it.each<LifecycleState>(['inactive', 'hidden', 'detached'])(
@@ -323,7 +379,7 @@ describe('UsageReporter', () => {
       expect(logs.console.at(-1)).toMatch(error);
       expect(logs.console.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(2);
       expect(delays).toEqual([]);
-      expect(clock.armedTimers).toBe(2);
+      expect(clock.armedTimers).toBe(1);
     });
 
     it.each<[string, HttpResponse, string, number]>([
@@ -366,7 +422,69 @@ describe('UsageReporter', () => {
 
       expect(logs.console.at(-1)).toBe(logged);
       expect(delays).toEqual([delay]);
-      expect(clock.armedTimers).toBe(2);
+      expect(clock.armedTimers).toBe(1);
+    });
+  });
+
+  describe('reply size', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    async function startOverFetch(response: () => Response) {
+      const fetched = vi.fn(() => Promise.resolve(response()));
+      vi.stubGlobal('fetch', fetched);
+      const reporter = new UsageReporter(
+        serverConfig(),
+        {},
+        {
+          clock,
+          pingClient: () => fetchHttpClient,
+          eventClient: events,
+          lifecycle,
+          random: () => randomValue,
+        },
+      );
+      const delays = collectSplashDelays(reporter);
+      await vi.waitFor(() => expect(logs.console).toHaveLength(2));
+      return { delays, fetched };
+    }
+
+    it.each<[string, () => Response]>([
+      [
+        'declares a length above the limit',
+        () =>
+          new Response('{"splashDelayMin":1,"splashDelayMax":1}', {
+            headers: { 'content-length': String(PING_REPLY_LIMIT_BYTES + 1) },
+          }),
+      ],
+      [
+        'runs past the limit without declaring a length',
+        () => {
+          const padding = ' '.repeat(PING_REPLY_LIMIT_BYTES);
+          return new Response(`{"splashDelayMin":1,"splashDelayMax":1${padding}}`);
+        },
+      ],
+    ])('treats a reply that %s as malformed and arms the next ping', async (_name, response) => {
+      const { delays } = await startOverFetch(response);
+
+      expect(logs.console[1]).toBe(`ReplyTooLargeError: The reply is larger than 65536 bytes`);
+      expect(delays).toEqual([]);
+      await vi.waitFor(() => expect(clock.armedTimers).toBe(1));
+    });
+
+    it('logs a long reply shortened', async () => {
+      const note = 'x'.repeat(5000);
+      await startOverFetch(
+        () =>
+          new Response(JSON.stringify({ note, splashDelayMin: 2, splashDelayMax: 2 }), {
+            headers: { 'content-type': 'application/json' },
+          }),
+      );
+
+      const logged = logs.console[1] ?? '';
+      expect(logged.length).toBeLessThan(600);
+      expect(logged.startsWith('{"note":"xxxx')).toBe(true);
+      const whole = JSON.stringify({ note, splashDelayMin: 2, splashDelayMax: 2 });
+      expect(logged.endsWith(`… (${whole.length} characters)`)).toBe(true);
     });
   });
 

@@ -1,14 +1,22 @@
 import type { Clock, TimerHandle } from '../../platform/clock/clock.ts';
-import type { HttpClient } from '../../platform/http/httpClient.ts';
+import type { HttpClient, HttpResponse } from '../../platform/http/httpClient.ts';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/lifecycle.ts';
 import { consoleLog, errorText } from '../../platform/logs/logs.ts';
 import type { ReportingServerConfig } from '../../config/appConfig.ts';
 import { eventSignature } from './eventSignature.ts';
 import { EventStream, type Listenable } from './eventStream.ts';
-import { decodeBody, drawSplashDelay, readPingReply } from './pingReply.ts';
+import { decodeBody, drawSplashDelay, readPingReply, shortenedForLog } from './pingReply.ts';
 import { adImpressionQuery, authorityOf, eventUrl, pingQuery, pingUrl } from './queries.ts';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A reply is a few dozen bytes; anything near this is not a reply. */
+export const PING_REPLY_LIMIT_BYTES = 64 * 1024;
+/** A server that has not answered by then counts as failed, so the timer is armed again. */
+export const PING_TIMEOUT_MS = 30 * 1000;
+
+export class PingTimeoutError extends Error {
+  override readonly name = 'PingTimeoutError';
+}
 
 export interface UsageReporterPorts {
   readonly clock: Clock;
@@ -25,17 +33,6 @@ export interface UsageReporterPorts {
   readonly random: () => number;
 }
 
-let current: UsageReporter | undefined;
-
-/** The reporter built last in this process, if any. */
-export function currentUsageReporter(): UsageReporter | undefined {
-  return current;
-}
-
-function becomeCurrent(reporter: UsageReporter): void {
-  current = reporter;
-}
-
 /** Tells the usage-report server that the app is in use, and that an ad was seen. */
 export class UsageReporter {
   readonly reportingServer: ReportingServerConfig;
@@ -46,6 +43,8 @@ export class UsageReporter {
   private launchPendingFlag = true;
   private returnedFromBackgroundFlag = false;
   private timer: TimerHandle | undefined;
+  private stopped = false;
+  private readonly unsubscribeLifecycle: () => void;
 
   constructor(
     reportingServer: ReportingServerConfig,
@@ -55,8 +54,7 @@ export class UsageReporter {
     this.reportingServer = reportingServer;
     this.interstitialManager = interstitialManager;
     this.ports = ports;
-    becomeCurrent(this);
-    ports.lifecycle.subscribe((state) => this.onLifecycle(state));
+    this.unsubscribeLifecycle = ports.lifecycle.subscribe((state) => this.onLifecycle(state));
     if (reportingServer.enabled) void this.ping();
   }
 
@@ -86,17 +84,28 @@ export class UsageReporter {
     this.splashDelayStream.close();
   }
 
+  /**
+   * For a closed app: the timer is cancelled, the lifecycle no longer followed, and a ping still
+   * waiting for its reply arms nothing. Nothing is sent after this.
+   */
+  stop(): void {
+    this.stopped = true;
+    this.timer?.cancel();
+    this.timer = undefined;
+    this.unsubscribeLifecycle();
+  }
+
   /** Resolves once the reply is handled; every failure is logged, never thrown. */
   async ping(): Promise<void> {
-    if (!this.reportingServer.enabled) return;
+    if (!this.reportingServer.enabled || this.stopped) return;
     try {
       const authority = authorityOf(this.reportingServer.baseUrl);
       const url = pingUrl(authority, this.takePingQuery());
       consoleLog(`Ping url -> ${url}`);
       // The status is not examined: whatever body comes back is read as the reply.
-      const response = await this.ports.pingClient().get(url);
+      const response = await this.requestWithTimeout(url);
       const parsed: unknown = JSON.parse(decodeBody(response));
-      consoleLog(JSON.stringify(parsed));
+      consoleLog(shortenedForLog(JSON.stringify(parsed)));
       const reply = readPingReply(parsed);
       if (reply.splashDelayRange) {
         this.splashDelayStream.add(drawSplashDelay(reply.splashDelayRange, this.ports.random));
@@ -105,6 +114,28 @@ export class UsageReporter {
       consoleLog(errorText(error));
     }
     this.armNextPing();
+  }
+
+  private async requestWithTimeout(url: string): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let timer: TimerHandle | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = this.ports.clock.setTimeout(() => {
+        const error = new PingTimeoutError(`No reply within ${PING_TIMEOUT_MS / 1000} s`);
+        abort.abort(error);
+        reject(error);
+      }, PING_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([
+        this.ports
+          .pingClient()
+          .get(url, { maxBodyBytes: PING_REPLY_LIMIT_BYTES, signal: abort.signal }),
+        timedOut,
+      ]);
+    } finally {
+      timer?.cancel();
+    }
   }
 
   /** Resolves once the request is answered or has failed; the reply is not read. */
@@ -138,10 +169,12 @@ export class UsageReporter {
   }
 
   /**
-   * The previous timer is replaced, not cancelled: a ping started on resume while a timer is armed
-   * leaves both running, each re-arming after its own ping.
+   * One timer at a time, the newest: a ping started on resume while another was in flight would
+   * otherwise leave two timers running, each re-arming after its own ping, for good.
    */
   private armNextPing(): void {
+    if (this.stopped) return;
+    this.timer?.cancel();
     const timer = this.ports.clock.setTimeout(() => {
       if (this.timer === timer) this.timer = undefined;
       void this.ping();

@@ -97,3 +97,12 @@ export function readPingReply(value: unknown): PingReply {
 export function drawSplashDelay(range: SplashDelayRange, random: () => number): number {
   return range.min + Math.floor(random() * (range.max - range.min + 1));
 }
+
+/** Longest reply text written to the log; every line also becomes a crash-report breadcrumb. */
+export const LOGGED_REPLY_CHARS = 500;
+
+export function shortenedForLog(text: string): string {
+  return text.length <= LOGGED_REPLY_CHARS
+    ? text
+    : `${text.slice(0, LOGGED_REPLY_CHARS)}… (${text.length} characters)`;
+}

@@ -55,7 +55,14 @@ export function parseInternalLink(url: string): InternalLink {
  * folder (a ".." segment, written plainly or percent-encoded) or cannot be decoded.
  */
 export function subPageAssetPath(routeId: string, subPath: string): string | null {
-  const segments = subPath.split('/');
+  // Checked as a URL parser will read it: tabs and line breaks dropped, controls and spaces at
+  // the end trimmed, and the path ending at "?" or "#".
+  const parsedPath = subPath
+    .replace(/[\t\n\r]/g, '')
+    // eslint-disable-next-line no-control-regex -- the controls a URL parser trims are the point
+    .replace(/[\u0000-\u0020]+$/, '')
+    .split(/[?#]/, 1)[0];
+  const segments = (parsedPath ?? '').split('/');
   for (const segment of segments) {
     let decoded: string;
     try {

@@ -1,0 +1,57 @@
+import Button from '@mui/material/Button';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { toCss } from '../../config/theme/colour.ts';
+import { textStyleCss } from '../../config/theme/muiTheme.ts';
+import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import { useNavigator, useRoute } from '../../platform/navigation/navigatorContext.ts';
+
+export const recoveryMessage = 'Something went wrong and this screen could not be shown.';
+
+/** Opens the initial route and closes everything beneath it, the broken page included. */
+export function showFirstScreen(navigator: NavigatorState, initialRoute: string): void {
+  const left = [...navigator.stack];
+  void navigator.pushNamed(initialRoute);
+  for (const route of left) navigator.removeRoute(route, undefined);
+}
+
+/** What a page shows instead of a screen that failed: what happened, and ways out. */
+export function RecoveryScreen() {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const theme = config.theme;
+  const canGoBack = navigator.stack.indexOf(route) > 0;
+  return (
+    <section
+      aria-label="Screen not shown"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        backgroundColor: toCss(theme.surfaceColours[0]),
+      }}
+    >
+      <p style={{ margin: 0, ...textStyleCss(theme, theme.textStyles, 'titleMedium') }}>
+        {recoveryMessage}
+      </p>
+      {canGoBack && (
+        <Button variant="contained" onClick={() => navigator.removeRoute(route, undefined)}>
+          BACK
+        </Button>
+      )}
+      <Button
+        variant={canGoBack ? 'text' : 'contained'}
+        onClick={() => showFirstScreen(navigator, config.initialRoute)}
+      >
+        TO THE FIRST SCREEN
+      </Button>
+    </section>
+  );
+}

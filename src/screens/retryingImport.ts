@@ -1,0 +1,41 @@
+export interface RetryPolicy {
+  /** Tries in all, the first included. */
+  readonly attempts: number;
+  readonly pauseMs: number;
+  readonly sleep: (ms: number) => Promise<void>;
+  /** Imports a module by its address; the retries go through here. */
+  readonly importUrl: (url: string) => Promise<unknown>;
+}
+
+/** The address of the module whose download failed, as the browser names it in the error. */
+export function failedModuleUrl(error: unknown): string | null {
+  if (!(error instanceof Error)) return null;
+  const match = /dynamically imported module: (\S+)$/.exec(error.message);
+  return match?.[1] ?? null;
+}
+
+function withRetryQuery(url: string, attempt: number): string {
+  const address = new URL(url);
+  address.searchParams.set('retry', String(attempt));
+  return address.href;
+}
+
+/**
+ * Runs a code download again after a short pause when it fails, a few times before giving up with
+ * the last error. A browser remembers a failed module download for its address and will not fetch
+ * it again, so a retry asks for the same file under an address of its own.
+ */
+export async function importWithRetry<T>(load: () => Promise<T>, policy: RetryPolicy): Promise<T> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < policy.attempts; attempt++) {
+    if (attempt > 0) await policy.sleep(policy.pauseMs);
+    const url = attempt > 0 ? failedModuleUrl(failure) : null;
+    try {
+      // The module at that address is the one `load` imports, so it has the same shape.
+      return url ? ((await policy.importUrl(withRetryQuery(url, attempt))) as T) : await load();
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}

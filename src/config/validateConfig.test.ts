@@ -158,7 +158,7 @@ describe('validateConfig contrast warnings', () => {
       ...config.drawer,
       textStyles: { ...config.drawer.textStyles, bodyLarge: undefined },
     };
-    const { warnings } = warningsOf({ ...config, theme, activities, drawer } as AppConfig);
+    const { warnings } = warningsOf({ ...config, theme, activities, drawer });
     expect(warnings).toEqual([]);
   });
 

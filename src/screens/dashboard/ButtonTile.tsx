@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardButton } from '../../config/activities.ts';
 import { assetUrl } from '../../config/images.ts';
-import { toCss } from '../../config/theme/colour.ts';
+import { alphaOf, toCss } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { navigationService } from '../../app/navigation/navigationService.ts';
@@ -13,6 +13,15 @@ function borderOf(shape: RoundedShape): string | undefined {
   const { border } = shape;
   if (border.style === 'none' || border.width <= 0) return undefined;
   return `inset 0 0 0 ${border.width}px ${toCss(border.color)}`;
+}
+
+/**
+ * The name of a tile that shows nothing, such as one laid over a cover picture: as nothing on it
+ * tells what it is, its name says what it does. Other tiles are named by their label.
+ */
+export function invisibleTileName(button: DashboardButton): string | undefined {
+  const seen = button.image !== null || alphaOf(button.backgroundColour) > 0;
+  return seen ? undefined : `Open ${button.label}`;
 }
 
 /** A dashboard button: a card with its picture and label strip that opens its activity. */
@@ -37,6 +46,7 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
       style={{ height: `calc(100% - ${top + bottom}px)` }}
     >
       <CardActionArea
+        aria-label={invisibleTileName(button)}
         onClick={() => void navigationService.openActivity(navigator, button.activity)}
         sx={{ height: '100%', position: 'relative', display: 'flex', alignItems: 'stretch' }}
       >

@@ -84,8 +84,10 @@ export function TopBarToolbar({
       <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 12 }}>
         {activity.showTitle && (
           <h1
+            tabIndex={-1}
             style={{
               margin: 0,
+              outline: 'none',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -124,10 +124,12 @@ function ContactBody({
             <ActionRow key={`${index}-${action.uri}`} action={action} theme={theme} onCopy={copy} />
           ))}
           <li aria-hidden style={{ height: 8 }} />
-          <Divider
-            component="li"
-            sx={{ mx: '16px', borderColor: toCss(withOpacity(theme.palette.inkColour, 0.88)) }}
-          />
+          <li aria-hidden>
+            <Divider
+              component="div"
+              sx={{ mx: '16px', borderColor: toCss(withOpacity(theme.palette.inkColour, 0.88)) }}
+            />
+          </li>
           <li
             style={{
               display: 'flex',

@@ -1,0 +1,180 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { contrastWarnings } from '../src/config/contrastWarnings.ts';
+import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import {
+  articleRoutes,
+  noRunningAnimation,
+  openApp,
+  routes,
+  seedPreferences,
+  visibleFrame,
+} from './support.ts';
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+// The only faults let through: contrast of the colours the configuration fixes, which the build
+// warns of. Any other pair, or any other rule, fails.
+const configuredPairs = new Set(
+  contrastWarnings(buildAppConfig()).map((w) => `${hex(w.text)} on ${hex(w.background)}`),
+);
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+async function expectNoViolations(page: Page, screen: string) {
+  await expect.poll(() => noRunningAnimation(page)).toBe(true);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults = violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => {
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as ContrastData | undefined;
+        return !configuredPairs.has(`${data?.fgColor} on ${data?.bgColor}`);
+      })
+      .map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary}`),
+  );
+  expect(faults, `axe on ${screen}`).toEqual([]);
+}
+
+test('the configuration warns of the two faint pairs this build draws', () => {
+  expect([...configuredPairs]).toEqual(['#ffffff on #cca86b', '#cca86b on #fcf8f2']);
+});
+
+const screens: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  [
+    'the cover',
+    async (page) => {
+      await openApp(page, routes.cover);
+      await expect(page.getByRole('button', { name: 'Open Sorvella' })).toBeVisible();
+    },
+  ],
+  [
+    'the main dashboard',
+    async (page) => {
+      await openApp(page, routes.main);
+      await expect(page.getByRole('button', { name: 'Basil in a Sunny Window' })).toBeVisible();
+    },
+  ],
+  [
+    'the open drawer',
+    async (page) => {
+      await openApp(page, routes.main);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('list', { name: 'Screens' })).toBeVisible();
+    },
+  ],
+  [
+    'a further page of an article',
+    async (page) => {
+      await openApp(page, routes.basil);
+      await visibleFrame(page).getByRole('link', { name: 'Basil varieties' }).click();
+      await expect(visibleFrame(page).locator('body')).toContainText('Basil varieties');
+    },
+  ],
+  [
+    'the error page of a link that cannot load',
+    async (page) => {
+      await openApp(page, routes.calendar);
+      await visibleFrame(page).getByRole('link', { name: 'Visit a herb garden' }).click();
+      await expect(visibleFrame(page).locator('body')).toContainText('Page not available');
+    },
+  ],
+  [
+    'the contact screen with its message bar',
+    async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: () => Promise.resolve(), write: () => Promise.resolve() },
+        });
+      });
+      await openApp(page, routes.contact);
+      await page.getByRole('button', { name: 'Copy notes' }).click();
+      await expect(page.getByText('Copied to Clipboard')).toBeVisible();
+    },
+  ],
+  [
+    'the about screen',
+    async (page) => {
+      await openApp(page, '/about');
+      await expect(page.getByText('VERSION 2.76.7 / 2.9.0')).toBeVisible();
+    },
+  ],
+  [
+    'the privacy policy page',
+    async (page) => {
+      await page.route('https://sorvella.example/**', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><html lang="en"><title>Privacy</title><main><h1>Privacy policy</h1><p>We keep nothing.</p></main></html>',
+        }),
+      );
+      await openApp(page, '/about');
+      await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+      await expect(
+        page.locator('section:not([aria-hidden]) iframe').contentFrame().getByRole('heading'),
+      ).toHaveText('Privacy policy');
+    },
+  ],
+  [
+    'the consent dialog',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: 'Your privacy' })).toBeVisible();
+    },
+  ],
+  [
+    'the licence agreement',
+    async (page) => {
+      await seedPreferences(page, { sorvellaFallbackConsent: 'granted' });
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: 'License Agreement' })).toBeVisible();
+    },
+  ],
+  [
+    'the launch notice',
+    async (page) => {
+      await seedPreferences(page, {
+        sorvellaFallbackConsent: 'granted',
+        licenseAgreementAccepted: 'true',
+      });
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: 'Before you start' })).toBeVisible();
+    },
+  ],
+  [
+    'the rate prompt',
+    async (page) => {
+      await seedPreferences(page, {
+        sorvellaFallbackConsent: 'granted',
+        licenseAgreementAccepted: 'true',
+        launchNoticeShown: 'true',
+        rateApp_minimumDate: '1',
+      });
+      await page.goto(`/#${routes.main}`);
+      await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    },
+  ],
+];
+
+test.describe('axe finds no violation', () => {
+  for (const [screen, open] of screens) {
+    test(`on ${screen}`, async ({ page }) => {
+      await open(page);
+      await expectNoViolations(page, screen);
+    });
+  }
+
+  test('on every article, its page inside the web view included', async ({ context }) => {
+    expect(articleRoutes).toHaveLength(10);
+    for (const route of articleRoutes) {
+      const page = await context.newPage();
+      await openApp(page, route);
+      await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toBeVisible();
+      await expectNoViolations(page, `the article ${route}`);
+      await page.close();
+    }
+  });
+});

@@ -10,7 +10,7 @@ async function recordAnnouncements(page: Page) {
       for (const record of records) {
         const target = record.target;
         if (target instanceof HTMLElement && target.matches('[aria-live="polite"]')) {
-          said.push(target.textContent ?? '');
+          said.push(target.textContent);
         }
       }
     }).observe(document, { childList: true, subtree: true });

@@ -9,11 +9,15 @@ export const routes = {
   calendar: '/custompage_1655292366_32cfa7e738',
 } as const;
 
-/** The route of every article of this build, in configuration order. */
-export const articleRoutes: readonly string[] = buildAppConfig()
+const articles = buildAppConfig()
   .activities.map(({ activity }) => activity)
-  .filter((activity) => activity.kind === 'custompage')
-  .map((activity) => activity.route);
+  .filter((activity) => activity.kind === 'custompage');
+
+/** The route of every article of this build, in configuration order. */
+export const articleRoutes: readonly string[] = articles.map((activity) => activity.route);
+
+/** The title of every article of this build, in configuration order. */
+export const articleTitles: readonly string[] = articles.map((activity) => activity.title);
 
 /** Whether every animation and transition of the document and its frames has come to rest. */
 export function noRunningAnimation(page: Page): Promise<boolean> {

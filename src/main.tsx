@@ -25,6 +25,10 @@ import { ump } from './platform/consent/ump.ts';
 import { urlLauncher } from './platform/urlLauncher/urlLauncher.ts';
 import { logAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
+import { UpdatePrompt } from './app/updates/UpdatePrompt.tsx';
+import { AppUpdates } from './platform/offline/appUpdates.ts';
+
+const appUpdates = new AppUpdates();
 
 const noticesWaitForConsent = () => fallbackConsentDialog.whenNotShowing();
 
@@ -76,20 +80,29 @@ if (location.hash.startsWith('#/__webview-harness')) {
           preferredLocales={navigator.languages}
           onStateCreated={(shellConfig) => ratingService.start(shellConfig)}
           pageBuilder={(navigator, navigatorKey) => (
-            <NoticeGate
-              navigatorKey={navigatorKey}
-              launchNotice={config.launchNotice}
-              licenseAgreement={config.licenseAgreement}
-              preferences={sharedPreferences}
-              launcher={urlLauncher}
-              closeApp={closeApp}
-              beforeShowing={noticesWaitForConsent}
-            >
-              {navigator}
-            </NoticeGate>
+            <>
+              <NoticeGate
+                navigatorKey={navigatorKey}
+                launchNotice={config.launchNotice}
+                licenseAgreement={config.licenseAgreement}
+                preferences={sharedPreferences}
+                launcher={urlLauncher}
+                closeApp={closeApp}
+                beforeShowing={noticesWaitForConsent}
+              >
+                {navigator}
+              </NoticeGate>
+              <UpdatePrompt updates={appUpdates} navigatorKey={navigatorKey} />
+            </>
           )}
         />,
       );
+      // The Android shell serves the app's files itself: a service worker there only adds a copy.
+      if (currentPlatform() === 'web') {
+        void import('./platform/offline/serviceWorker.ts').then((sw) =>
+          sw.registerServiceWorker(appUpdates),
+        );
+      }
       if ('requestIdleCallback' in window) requestIdleCallback(() => prefetchScreens());
       else setTimeout(() => prefetchScreens(), 1000);
     },

@@ -2,6 +2,7 @@ import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/ma
 import type { CSSProperties } from 'react';
 import { toCss } from './colour.ts';
 import { cssFontFamily } from './fontFamilies.ts';
+import { rem } from './rem.ts';
 import { textRoles, type TextRole, type TextStyleSet } from './textStyles.ts';
 import { effectiveStyle, type AppTheme, type BaseTheme } from './themes.ts';
 
@@ -10,7 +11,7 @@ export function textStyleCss(theme: BaseTheme, set: TextStyleSet, role: TextRole
   const style = effectiveStyle(theme, set, role);
   return {
     fontFamily: cssFontFamily(style.fontFamily),
-    fontSize: style.fontSize,
+    fontSize: rem(style.fontSize),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     letterSpacing:

@@ -74,7 +74,15 @@ function ActionRow({
         </ListItemIcon>
         <ListItemText
           primary={action.text}
-          slotProps={{ primary: { style: textStyleCss(theme, theme.textStyles, 'titleMedium') } }}
+          slotProps={{
+            primary: {
+              // An address has no spaces to break at; in large text it still wraps.
+              style: {
+                ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
+                overflowWrap: 'anywhere',
+              },
+            },
+          }}
         />
       </ListItemButton>
     </li>
@@ -98,7 +106,8 @@ function ContactBody({
       <Paper square elevation={4} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
         <div
           style={{
-            height: 130,
+            // Grows with a name in large text rather than push it out of the box.
+            minHeight: 130,
             backgroundColor: toCss(brandDeepOrBrand(theme.palette)),
             display: 'flex',
             flexDirection: 'column',

@@ -98,7 +98,8 @@ if (location.hash.startsWith('#/__webview-harness')) {
         />,
       );
       // The Android shell serves the app's files itself: a service worker there only adds a copy.
-      if (currentPlatform() === 'web') {
+      // The development server has none to register.
+      if (import.meta.env.PROD && currentPlatform() === 'web') {
         void import('./platform/offline/serviceWorker.ts').then((sw) =>
           sw.registerServiceWorker(appUpdates),
         );

@@ -121,3 +121,36 @@ test('a new version waits until the drawer is closed, then offers to reload, and
     await server.stop();
   }
 });
+
+test('the page names its manifest, theme colour, description and icons, and they are served', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, routes.main);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    /kitchen herbs/,
+  );
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(manifestHref ?? '')).json()) as {
+    name: string;
+    display: string;
+    start_url: string;
+    icons: { src: string; sizes: string }[];
+  };
+  expect(manifest).toMatchObject({ name: 'Sorvella', display: 'standalone', start_url: '/' });
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  for (const [src, sizes] of [
+    ...manifest.icons.map((icon) => [icon.src, icon.sizes] as const),
+    [touchIcon ?? '', '180x180'] as const,
+  ]) {
+    const size = await page.evaluate(async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, src);
+    expect(size, src).toBe(sizes);
+  }
+});

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectNoViolations } from './axe.ts';
 import { BuildServer } from './buildServer.ts';
 import {
   articleTitles,
@@ -110,6 +111,7 @@ test('a new version waits until the drawer is closed, then offers to reload, and
 
     await page.keyboard.press('Escape');
     await expect(offer).toBeVisible();
+    await expectNoViolations(page, 'the offer of a new version');
     const reloaded = page.waitForEvent('load');
     await page.getByRole('button', { name: 'RELOAD' }).click();
     await reloaded;

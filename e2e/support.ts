@@ -19,10 +19,18 @@ export const articleRoutes: readonly string[] = articles.map((activity) => activ
 /** The title of every article of this build, in configuration order. */
 export const articleTitles: readonly string[] = articles.map((activity) => activity.title);
 
-/** Whether every animation and transition of the document and its frames has come to rest. */
+/**
+ * Whether every animation and transition of the document and its frames has come to rest. One
+ * that repeats for ever (the pulse around a focused button) is a steady state, not a movement.
+ */
 export function noRunningAnimation(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const running = (doc: Document) => doc.getAnimations().some((a) => a.playState === 'running');
+    const running = (doc: Document) =>
+      doc
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        );
     const frames = [...document.querySelectorAll('iframe')].flatMap((frame) => {
       try {
         return frame.contentDocument ? [frame.contentDocument] : [];

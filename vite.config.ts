@@ -1,10 +1,36 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { validateConfigOnBuild } from './build/validateConfigPlugin.ts';
+import { webAppHead, webAppManifest } from './build/webApp.ts';
+import { buildAppConfig } from './src/config/sorvella/appConfig.ts';
+
+const appConfig = buildAppConfig();
 
 export default defineConfig({
-  plugins: [react(), missingAssets404(), validateConfigOnBuild()],
+  plugins: [
+    react(),
+    missingAssets404(),
+    validateConfigOnBuild(),
+    webAppHead(appConfig),
+    VitePWA({
+      // The app registers the worker itself, on the web only, and asks before it takes over.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: webAppManifest(appConfig),
+      workbox: {
+        // Everything the app can show without the network: the bundle, the fonts, the error
+        // pages and every page and image of the articles.
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,woff2}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The app has one page, "/", which the precache answers; any other address is a file
+        // or a real 404, never the app's page in its place.
+        navigateFallback: null,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     // Keeps the bundle out of /assets/, which holds the runtime's own error pages.
     assetsDir: 'bundle',

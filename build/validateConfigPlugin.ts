@@ -12,7 +12,10 @@ export function publicAssetExists(publicDir: string) {
   };
 }
 
-/** Stops a production build whose configuration breaks what the runtime relies on. */
+/**
+ * Stops a production build whose configuration breaks what the runtime relies on, and prints
+ * what it only warns of.
+ */
 export function validateConfigOnBuild(): Plugin {
   let publicDir = 'public';
   return {
@@ -24,6 +27,7 @@ export function validateConfigOnBuild(): Plugin {
     buildStart() {
       const problems = validateConfig(buildAppConfig(), {
         assetExists: publicAssetExists(publicDir),
+        warn: (message) => this.warn(message),
       });
       if (problems.length > 0) {
         this.error(`The app configuration is invalid:\n  - ${problems.join('\n  - ')}`);

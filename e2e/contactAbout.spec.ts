@@ -23,7 +23,7 @@ test('contact rows open other apps; a long press and the notes button copy', asy
   await openApp(page, routes.contact);
   await page.getByRole('button', { name: 'hello@sorvella.example' }).click();
   await page.getByRole('button', { name: 'https://sorvella.example' }).click();
-  await page.getByRole('button', { name: 'geo:0,0?q=' }).click();
+  await page.getByRole('button', { name: 'Address', exact: true }).click();
   await expect
     .poll(launched)
     .toEqual(['mailto:hello@sorvella.example', 'https://sorvella.example/', 'geo:0,0?q=']);

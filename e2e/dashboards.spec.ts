@@ -82,7 +82,10 @@ test('the drawer lists its rows in order, and a row closes it before opening its
       'A Year of Herbs',
       'Contact',
     ]);
-  await expect(list.getByRole('separator')).toHaveCount(1);
+  // The divider is a row of its own, drawn but not counted among the screens.
+  await expect(list.locator(':scope > li')).toHaveCount(13);
+  await expect(list.getByRole('listitem')).toHaveCount(12);
+  await expect(list.locator(':scope > li[aria-hidden] > .MuiDivider-root')).toHaveCount(1);
   await list.getByRole('button', { name: 'Contact' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
   await expect(visiblePage(page, 'Contact page')).toBeVisible();

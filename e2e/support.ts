@@ -13,13 +13,48 @@ declare global {
     flurryCalls?: FlurryCall[];
   }
 }
+import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
 
 export const routes = {
   cover: '/dashboard_1655287020_a5c34d33df',
   main: '/dashboard_1655287624_b047490de6',
   basil: '/custompage_1655288190_33dadd588f',
   contact: '/contact_1655292426_1be9dc9692',
+  calendar: '/custompage_1655292366_32cfa7e738',
 } as const;
+
+const articles = buildAppConfig()
+  .activities.map(({ activity }) => activity)
+  .filter((activity) => activity.kind === 'custompage');
+
+/** The route of every article of this build, in configuration order. */
+export const articleRoutes: readonly string[] = articles.map((activity) => activity.route);
+
+/** The title of every article of this build, in configuration order. */
+export const articleTitles: readonly string[] = articles.map((activity) => activity.title);
+
+/**
+ * Whether every animation and transition of the document and its frames has come to rest. One
+ * that repeats for ever (the pulse around a focused button) is a steady state, not a movement.
+ */
+export function noRunningAnimation(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const running = (doc: Document) =>
+      doc
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        );
+    const frames = [...document.querySelectorAll('iframe')].flatMap((frame) => {
+      try {
+        return frame.contentDocument ? [frame.contentDocument] : [];
+      } catch {
+        return [];
+      }
+    });
+    return ![document, ...frames].some(running);
+  });
+}
 
 /** Every stored choice already made, so that no first-start dialog covers the screens. */
 export type StoredTexts = Readonly<Partial<Record<PreferenceKey, string>>>;

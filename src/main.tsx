@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell } from './app/shell/AppShell.tsx';
+import { UpdatePrompt } from './app/updates/UpdatePrompt.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
@@ -21,6 +22,7 @@ import { systemClock } from './platform/clock/clock.ts';
 import { crashReports } from './platform/crashReports/crashReports.ts';
 import { capacitorDeviceInfo, currentPlatform } from './platform/device/deviceInfo.ts';
 import { firebaseCore } from './platform/firebase/firebase.ts';
+import { AppUpdates } from './platform/offline/appUpdates.ts';
 import { sharedPreferences } from './platform/preferences/sharedPreferences.ts';
 import { urlLauncher } from './platform/urlLauncher/urlLauncher.ts';
 import { RatingService } from './rating/ratingService.tsx';
@@ -35,6 +37,7 @@ async function start(): Promise<void> {
   const { consentString, fallbackConsent } = sharedAdapters();
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
+  const appUpdates = new AppUpdates();
 
   const navigationService = new NavigationService({
     logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
@@ -98,21 +101,31 @@ async function start(): Promise<void> {
             ratingService.start(shellConfig);
           }}
           pageBuilder={(navigatorView, navigatorKey) => (
-            <NoticeGate
-              navigatorKey={navigatorKey}
-              launchNotice={config.launchNotice}
-              licenseAgreement={config.licenseAgreement}
-              preferences={sharedPreferences}
-              launcher={urlLauncher}
-              closeApp={() => shutdown.close(() => closeApp(config.appTitle))}
-              beforeShowing={() => fallbackConsent.whenNotShowing()}
-              dialogs={firstStartDialogs}
-            >
-              {navigatorView}
-            </NoticeGate>
+            <>
+              <NoticeGate
+                navigatorKey={navigatorKey}
+                launchNotice={config.launchNotice}
+                licenseAgreement={config.licenseAgreement}
+                preferences={sharedPreferences}
+                launcher={urlLauncher}
+                closeApp={() => shutdown.close(() => closeApp(config.appTitle))}
+                beforeShowing={() => fallbackConsent.whenNotShowing()}
+                dialogs={firstStartDialogs}
+              >
+                {navigatorView}
+              </NoticeGate>
+              <UpdatePrompt updates={appUpdates} navigatorKey={navigatorKey} />
+            </>
           )}
         />,
       );
+      // The Android shell serves the app's files itself: a service worker there only adds a copy.
+      // The development server has none to register.
+      if (import.meta.env.PROD && currentPlatform() === 'web') {
+        void import('./platform/offline/serviceWorker.ts').then((sw) =>
+          sw.registerServiceWorker(appUpdates),
+        );
+      }
       if ('requestIdleCallback' in window) requestIdleCallback(() => prefetchScreens());
       else setTimeout(() => prefetchScreens(), 1000);
     },

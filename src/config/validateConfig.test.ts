@@ -121,3 +121,64 @@ describe('validateConfig', () => {
     ).toThrow('The app configuration is invalid:\n  - initial route "/x" names no activity');
   });
 });
+
+describe('validateConfig contrast warnings', () => {
+  const warningsOf = (candidate: AppConfig) => {
+    const warnings: string[] = [];
+    const problems = validateConfig(candidate, {
+      assetExists: everyAsset,
+      warn: (m) => warnings.push(m),
+    });
+    return { problems, warnings };
+  };
+
+  it("warns of this build's faint drawer rows and top-bar titles, naming the records, and passes", () => {
+    const { problems, warnings } = warningsOf(config);
+    expect(problems).toEqual([]);
+    expect(warnings).toHaveLength(2);
+    expect(warnings[0]).toMatch(
+      /^Low contrast: top-bar title \(activity "\/custompage_1655288190_33dadd588f", .*activity "\/contact_1655292426_1be9dc9692", activity "\/about"\): text #FFFFFF on #CCA86B has a contrast of 2\.2:1, below the 3:1 that WCAG AA asks for$/,
+    );
+    expect(warnings[0]?.match(/activity "/g)).toHaveLength(12);
+    expect(warnings[1]).toBe(
+      'Low contrast: drawer rows (drawer): text #CCA86B on #FCF8F2 has a contrast of 2.1:1, below the 4.5:1 that WCAG AA asks for',
+    );
+  });
+
+  it('says nothing of colours that meet AA', () => {
+    const theme = {
+      ...config.theme,
+      topBarStyle: config.theme.topBarStyle && { ...config.theme.topBarStyle, color: 0xff15473a },
+    };
+    const activities = config.activities.map((entry) => ({
+      ...entry,
+      activity: { ...entry.activity, theme: entry.activity.theme && theme },
+    }));
+    const drawer = {
+      ...config.drawer,
+      textStyles: { ...config.drawer.textStyles, bodyLarge: undefined },
+    };
+    const { warnings } = warningsOf({ ...config, theme, activities, drawer });
+    expect(warnings).toEqual([]);
+  });
+
+  it('warns of a visible tile label too faint on its tile', () => {
+    const entries = replaceActivity(0, (entry) => ({
+      ...entry,
+      items: Object.fromEntries(
+        Object.entries(entry.items).map(([key, item]) => [
+          key,
+          item.type === 'button'
+            ? { ...item, image: null, labelStyle: { ...item.labelStyle, color: 0xffffffff } }
+            : item,
+        ]),
+      ),
+    }));
+    const tile = warningsOf(withActivities(entries)).warnings.filter((w) => w.includes('tile'));
+    expect(tile).toEqual([
+      expect.stringMatching(
+        /^Low contrast: dashboard tile labels \(activity "\/custompage_1655288190_33dadd588f", item "\/dashboard_1655287624_b047490de6"\): text #FFFFFF on #B5DAEA/,
+      ),
+    ]);
+  });
+});

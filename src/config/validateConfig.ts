@@ -1,5 +1,6 @@
 import { activityKinds, type ActivityConfig, type ActivityLink } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
+import { contrastWarningMessage, contrastWarnings } from './contrastWarnings.ts';
 import type { ImageAsset } from './images.ts';
 import { findEntry, resolveItem } from './lookups.ts';
 
@@ -8,11 +9,14 @@ const routeIdPattern = /^\/(dashboard|custompage|contact)_\d{10}_[0-9a-f]{10}$/;
 export interface ValidationOptions {
   /** Whether a path of the asset bundle names a file that ships with the app. */
   readonly assetExists: (path: string) => boolean;
+  /** Told of what the runtime draws as configured but the build's author should know about. */
+  readonly warn?: (message: string) => void;
 }
 
 /**
  * Checks what the configuration generator promises: the rest of the runtime relies on it without
- * checking again. Returns one message per fault, each naming the record at fault.
+ * checking again. Returns one message per fault, each naming the record at fault. Text colours
+ * too faint on their background are not faults: they go to `warn`, naming their records.
  */
 export function validateConfig(config: AppConfig, options: ValidationOptions): string[] {
   const problems: string[] = [];
@@ -85,6 +89,10 @@ export function validateConfig(config: AppConfig, options: ValidationOptions): s
       );
     }
   });
+
+  for (const warning of contrastWarnings(config)) {
+    options.warn?.(`Low contrast: ${contrastWarningMessage(warning)}`);
+  }
 
   return problems;
 }

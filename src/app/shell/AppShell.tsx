@@ -83,12 +83,12 @@ export function AppShell({
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = componentThemeFor(config.theme, direction);
 
+  // The document's title is the screen's on top, which each screen sets.
   useEffect(() => {
-    document.title = config.appTitle;
     const root = document.documentElement;
     root.lang = locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en';
     root.dir = direction;
-  }, [config.appTitle, locale, direction]);
+  }, [locale, direction]);
 
   return (
     <AppConfigContext.Provider value={config}>

@@ -2,6 +2,8 @@ import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/ma
 import type { CSSProperties } from 'react';
 import { toCss } from './colour.ts';
 import { cssFontFamily } from './fontFamilies.ts';
+import { reducedMotionCss } from './reducedMotion.ts';
+import { rem } from './rem.ts';
 import { textRoles, type TextRole, type TextStyleSet } from './textStyles.ts';
 import { effectiveStyle, type AppTheme, type BaseTheme } from './themes.ts';
 
@@ -10,7 +12,7 @@ export function textStyleCss(theme: BaseTheme, set: TextStyleSet, role: TextRole
   const style = effectiveStyle(theme, set, role);
   return {
     fontFamily: cssFontFamily(style.fontFamily),
-    fontSize: style.fontSize,
+    fontSize: rem(style.fontSize),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     letterSpacing:
@@ -76,18 +78,19 @@ function muiThemeFor(theme: AppTheme, direction: LayoutDirection): Theme {
     },
     typography,
     shape: { borderRadius: component?.shape.radius ?? 4 },
-    components: component
-      ? {
-          MuiButton: {
-            styleOverrides: {
-              contained: {
-                backgroundColor: toCss(component.fill),
-                color: toCss(palette.inkColour),
-                border: `${component.shape.border.width}px ${component.shape.border.style} ${toCss(component.shape.border.color)}`,
-              },
+    components: {
+      MuiCssBaseline: { styleOverrides: reducedMotionCss },
+      ...(component && {
+        MuiButton: {
+          styleOverrides: {
+            contained: {
+              backgroundColor: toCss(component.fill),
+              color: toCss(palette.inkColour),
+              border: `${component.shape.border.width}px ${component.shape.border.style} ${toCss(component.shape.border.color)}`,
             },
           },
-        }
-      : {},
+        },
+      }),
+    },
   });
 }

@@ -39,7 +39,7 @@ export function openTestInterstitial(
     'div',
     `position:fixed;inset:0;z-index:${testInterstitialZIndex};display:flex;align-items:center;` +
       'justify-content:center;padding:24px;box-sizing:border-box;background:rgba(0,0,0,0.87);' +
-      'font:400 16px Roboto,system-ui,sans-serif;',
+      'font:400 1rem Roboto,system-ui,sans-serif;',
   );
   backdrop.dataset.testInterstitial = adUnitId;
 
@@ -55,14 +55,19 @@ export function openTestInterstitial(
   card.setAttribute('aria-labelledby', `${id}-title`);
   card.setAttribute('aria-describedby', `${id}-text`);
 
-  const title = element(doc, 'h2', 'margin:0 0 12px;font-size:22px;font-weight:500;', 'Test Ad');
+  const title = element(
+    doc,
+    'h2',
+    'margin:0 0 12px;font-size:1.375rem;font-weight:500;',
+    'Test Ad',
+  );
   title.id = `${id}-title`;
   const text = element(doc, 'p', 'margin:0 0 16px;', 'This is a test interstitial.');
   text.id = `${id}-text`;
   const unit = element(
     doc,
     'p',
-    'margin:0;font-size:12px;color:#5f6368;word-break:break-all;',
+    'margin:0;font-size:0.75rem;color:#5f6368;word-break:break-all;',
     adUnitId,
   );
 
@@ -70,7 +75,7 @@ export function openTestInterstitial(
     doc,
     'button',
     'position:absolute;top:4px;right:4px;width:40px;height:40px;border:0;border-radius:50%;' +
-      'background:transparent;color:#202124;font-size:24px;line-height:1;cursor:pointer;',
+      'background:transparent;color:#202124;font-size:1.5rem;line-height:1;cursor:pointer;',
     '\u00d7',
   );
   close.type = 'button';

@@ -20,7 +20,8 @@ describe('document defaults', () => {
     const css = documentDefaultsCss(
       settings({ standardFontFamily: 'Lato', defaultFontSize: 18, defaultFixedFontSize: 9 }),
     );
-    expect(css).toContain(':where(html){font-family:"Lato";font-size:18px}');
+    // A share of the user's own text size: 18 of the usual 16.
+    expect(css).toContain(':where(html){font-family:"Lato";font-size:112.5%}');
     expect(css).toContain('font-size:0.5em');
     const selectors = css.split('\n').map((rule) => rule.slice(0, rule.indexOf('{')));
     expect(selectors.every((selector) => selector.startsWith(':where('))).toBe(true);

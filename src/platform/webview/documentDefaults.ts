@@ -24,6 +24,10 @@ export function cssFontFamily(name: string): string {
   return `"${trimmed.replace(/["\\]/g, '\\$&').replace(/[\n\r\f]/g, ' ')}"`;
 }
 
+// The size a browser gives text by default. The page's default size is a share of the user's
+// own text size, so that a larger text setting enlarges the pages too.
+const browserDefaultFontSize = 16;
+
 function cssNumber(value: number): string {
   return String(Number(value.toFixed(4)));
 }
@@ -41,7 +45,7 @@ export function documentDefaultsCss(settings: WebViewSettings): string {
   const fixedRatio =
     settings.defaultFontSize > 0 ? settings.defaultFixedFontSize / settings.defaultFontSize : 1;
   const rules = [
-    `:where(html){font-family:${cssFontFamily(settings.standardFontFamily)};font-size:${cssNumber(settings.defaultFontSize)}px}`,
+    `:where(html){font-family:${cssFontFamily(settings.standardFontFamily)};font-size:${cssNumber((settings.defaultFontSize / browserDefaultFontSize) * 100)}%}`,
     `:where(code,kbd,pre,samp,tt){font-family:${fixedFamilies};font-size:${cssNumber(fixedRatio)}em}`,
   ];
   if (settings.textZoom !== 100) {

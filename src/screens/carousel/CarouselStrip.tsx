@@ -22,6 +22,8 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
   useLayoutEffect(() => {
     if (strip.current) strip.current.scrollLeft = 0;
   });
+  // h, from the width of the dashboard cell (the container); a row is h / rows high at least.
+  const rowHeight = `calc(100cqi * ${group.heightFraction} / ${group.visibleCount} / ${group.rows})`;
   return (
     <div
       ref={strip}
@@ -29,11 +31,11 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
       aria-label="More"
       style={{
         width: '100%',
-        aspectRatio: `${group.visibleCount} / ${group.heightFraction}`,
         overflowX: 'auto',
         overflowY: 'hidden',
         display: 'grid',
-        gridTemplateRows: `repeat(${group.rows}, minmax(0, 1fr))`,
+        // A label larger than its tile (large text) makes the row taller instead of being cut.
+        gridTemplateRows: `repeat(${group.rows}, minmax(${rowHeight}, auto))`,
         gridAutoFlow: 'column',
         gap: 0,
         scrollbarWidth: 'none',
@@ -46,8 +48,9 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
             role="listitem"
             key={item.type === 'carousel' ? item.id : `${item.activity.route}-${index}`}
             style={{
-              height: '100%',
-              aspectRatio: `${main} / ${group.rows}`,
+              display: 'flex',
+              flexDirection: 'column',
+              width: `calc(${rowHeight} * ${main} / ${group.rows})`,
               gridRow: `span ${Math.max(crossCells(item.span, group.rows), 1)}`,
             }}
           >

@@ -23,13 +23,33 @@ import { useLongPress } from './useLongPress.ts';
 export const copiedMessage = 'Copied to Clipboard';
 const copyIcon = materialIcon(0xe190);
 
+/** An action row; `kind` names it while its text is empty, as a field may be. */
+export interface ContactRow extends ContactAction {
+  readonly kind?: string;
+}
+
 /** The three rows every contact screen has, even when their fields are empty. */
-export function contactActions(contact: ContactActivity): readonly ContactAction[] {
+export function contactActions(contact: ContactActivity): readonly ContactRow[] {
   return [
-    { text: contact.email, icon: materialIcon(0xe22a), uri: `mailto:${contact.email}` },
-    { text: contact.website, icon: materialIcon(0xe4f0), uri: contact.website },
-    { text: contact.address, icon: materialIcon(0xe3ab), uri: mapsUri(contact.address) },
+    {
+      text: contact.email,
+      kind: 'Email',
+      icon: materialIcon(0xe22a),
+      uri: `mailto:${contact.email}`,
+    },
+    { text: contact.website, kind: 'Website', icon: materialIcon(0xe4f0), uri: contact.website },
+    {
+      text: contact.address,
+      kind: 'Address',
+      icon: materialIcon(0xe3ab),
+      uri: mapsUri(contact.address),
+    },
   ];
+}
+
+/** A row is called what it shows; a URI is no name to hear. */
+export function rowName(row: ContactRow): string | undefined {
+  return row.text || row.kind;
 }
 
 function ActionRow({
@@ -37,7 +57,7 @@ function ActionRow({
   theme,
   onCopy,
 }: {
-  readonly action: ContactAction;
+  readonly action: ContactRow;
   readonly theme: AppTheme;
   readonly onCopy: (text: string) => void;
 }) {
@@ -48,17 +68,21 @@ function ActionRow({
   );
   return (
     <li>
-      <ListItemButton
-        {...press}
-        sx={{ px: '32px', minHeight: 56 }}
-        aria-label={action.text || action.uri}
-      >
+      <ListItemButton {...press} sx={{ px: '32px', minHeight: 56 }} aria-label={rowName(action)}>
         <ListItemIcon sx={{ minWidth: 56 }}>
           <GlyphIcon glyph={action.icon} size={24} color={theme.iconStyle.color} />
         </ListItemIcon>
         <ListItemText
           primary={action.text}
-          slotProps={{ primary: { style: textStyleCss(theme, theme.textStyles, 'titleMedium') } }}
+          slotProps={{
+            primary: {
+              // An address has no spaces to break at; in large text it still wraps.
+              style: {
+                ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
+                overflowWrap: 'anywhere',
+              },
+            },
+          }}
         />
       </ListItemButton>
     </li>
@@ -82,7 +106,8 @@ function ContactBody({
       <Paper square elevation={4} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
         <div
           style={{
-            height: 130,
+            // Grows with a name in large text rather than push it out of the box.
+            minHeight: 130,
             backgroundColor: toCss(brandDeepOrBrand(theme.palette)),
             display: 'flex',
             flexDirection: 'column',
@@ -108,10 +133,12 @@ function ContactBody({
             <ActionRow key={`${index}-${action.uri}`} action={action} theme={theme} onCopy={copy} />
           ))}
           <li aria-hidden style={{ height: 8 }} />
-          <Divider
-            component="li"
-            sx={{ mx: '16px', borderColor: toCss(withOpacity(theme.palette.inkColour, 0.88)) }}
-          />
+          <li aria-hidden>
+            <Divider
+              component="div"
+              sx={{ mx: '16px', borderColor: toCss(withOpacity(theme.palette.inkColour, 0.88)) }}
+            />
+          </li>
           <li
             style={{
               display: 'flex',

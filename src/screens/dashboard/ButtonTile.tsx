@@ -2,8 +2,9 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardButton } from '../../config/activities.ts';
 import { assetUrl } from '../../config/images.ts';
-import { toCss } from '../../config/theme/colour.ts';
+import { alphaOf, toCss } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
+import { rem } from '../../config/theme/rem.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
@@ -15,17 +16,42 @@ function borderOf(shape: RoundedShape): string | undefined {
   return `inset 0 0 0 ${border.width}px ${toCss(border.color)}`;
 }
 
-/** A dashboard button: a card with its picture and label strip that opens its activity. */
+/**
+ * The name of a tile that shows nothing, such as one laid over a cover picture: as nothing on it
+ * tells what it is, its name says what it does. Other tiles are named by their label.
+ */
+export function invisibleTileName(button: DashboardButton): string | undefined {
+  const seen = button.image !== null || alphaOf(button.backgroundColour) > 0;
+  return seen ? undefined : `Open ${button.label}`;
+}
+
+/**
+ * How far text must keep from the tile's sides to stay clear of a rounded corner: the inset at
+ * which a corner's arc crosses the diagonal. A radius beyond half the tile's width rounds no
+ * further, so the tile (a container) caps it at that.
+ */
+export function cornerClearance(radius: number): string {
+  return `calc(min(${radius}px, 50cqi) * ${(1 - Math.SQRT1_2).toFixed(4)})`;
+}
+
+/**
+ * A dashboard button: a card with its picture and label strip that opens its activity. The
+ * label follows the user's text size; a tile grows taller rather than cut a large label off,
+ * unless the label is drawn fully transparent: then only its picture is seen, which a taller
+ * tile would crop.
+ */
 export function ButtonTile({ button }: { readonly button: DashboardButton }) {
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const [left, top, right, bottom] = button.margin;
   const label = button.labelStyle;
+  const clear = cornerClearance(button.shape.radius);
+  const labelSeen = label.color === undefined || alphaOf(label.color) > 0;
+  const height = `calc(100% - ${top + bottom}px)`;
   return (
     <Card
       elevation={0}
       sx={{
-        height: '100%',
         boxSizing: 'border-box',
         margin: `${top}px ${right}px ${bottom}px ${left}px`,
         borderRadius: `${button.shape.radius}px`,
@@ -34,12 +60,24 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
         boxShadow: borderOf(button.shape) ?? 'none',
         // Keeps the rounded clip anti-aliased while the ripple animates.
         isolation: 'isolate',
+        containerType: 'inline-size',
+        display: 'flex',
+        flexDirection: 'column',
       }}
-      style={{ height: `calc(100% - ${top + bottom}px)` }}
+      style={labelSeen ? { minHeight: height } : { height }}
     >
       <CardActionArea
+        aria-label={invisibleTileName(button)}
         onClick={() => void navigationService.openActivity(navigator, button.activity)}
-        sx={{ height: '100%', position: 'relative', display: 'flex', alignItems: 'stretch' }}
+        sx={{
+          flex: 1,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+          paddingTop: clear,
+        }}
       >
         {button.image && (
           <img
@@ -58,13 +96,10 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
         )}
         <span
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
+            ...(labelSeen ? { position: 'relative' } : { position: 'absolute', inset: 'auto 0 0' }),
             minHeight: 67,
             boxSizing: 'border-box',
-            padding: '8px 15px 15px 15px',
+            padding: `8px max(15px, ${clear}) max(15px, ${clear})`,
             backgroundColor: toCss(button.labelStripColour),
             display: 'flex',
             flexDirection: 'column',
@@ -74,10 +109,11 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
           <span
             style={{
               fontFamily: cssFontFamily(label.fontFamily),
-              fontSize: label.fontSize,
+              fontSize: label.fontSize === undefined ? undefined : rem(label.fontSize),
               fontWeight: label.fontWeight,
               color: label.color === undefined ? undefined : toCss(label.color),
               lineHeight: 1.2,
+              overflowWrap: 'anywhere',
             }}
           >
             {button.label}

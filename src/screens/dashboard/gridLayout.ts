@@ -16,5 +16,7 @@ export function cellStyle(span: GridSpan, columns: number) {
     display: cross === 0 ? 'none' : undefined,
     aspectRatio: span.main === null ? undefined : `${cross} / ${span.main}`,
     minWidth: 0,
+    // Lets what the cell holds size itself by the cell's width (the carousel strip's height).
+    containerType: 'inline-size',
   } as const;
 }

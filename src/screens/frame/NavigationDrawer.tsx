@@ -82,17 +82,19 @@ function DrawerContent({
           <List disablePadding aria-label="Screens">
             {drawer.entries.map((row, index) =>
               row.type === 'divider' ? (
-                <Divider
-                  key={`divider-${index}`}
-                  component="li"
-                  role="separator"
-                  sx={{
-                    borderBottomWidth: row.thickness,
-                    borderColor: toCss(theme.separatorStyle.color),
-                    marginInlineStart: `${row.indent}px`,
-                    marginBlock: `${(row.height - row.thickness) / 2}px`,
-                  }}
-                />
+                // A row of the list like the others, so the list holds only list items; the
+                // line itself is drawn for the eye and not counted as an item.
+                <li key={`divider-${index}`} aria-hidden>
+                  <Divider
+                    component="div"
+                    sx={{
+                      borderBottomWidth: row.thickness,
+                      borderColor: toCss(theme.separatorStyle.color),
+                      marginInlineStart: `${row.indent}px`,
+                      marginBlock: `${(row.height - row.thickness) / 2}px`,
+                    }}
+                  />
+                </li>
               ) : (
                 <li key={row.activity.route}>
                   <ListItemButton onClick={() => onOpenActivity(row.activity)}>

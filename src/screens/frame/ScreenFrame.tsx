@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   screenName,
   type ActivityConfig,
@@ -20,6 +20,7 @@ import { ScreenHandleContext } from './screenContext.ts';
 import { TopBar } from './TopBar.tsx';
 import { useAfterEveryFrame } from './useAfterEveryFrame.ts';
 import { useDrawer } from './useDrawer.ts';
+import { useScreenPresence } from './useScreenPresence.ts';
 
 export interface FrameBodyProps {
   readonly theme: AppTheme;
@@ -56,6 +57,10 @@ function Frame({
   const hasDrawer = activity.navigationMode === 'drawer';
   const { open, setDrawerOpen } = useDrawer(screen);
   const openDrawer = hasDrawer ? () => setDrawerOpen(true) : null;
+  const section = useRef<HTMLElement>(null);
+  // A screen that shows no title goes by the app's name.
+  const title = activity.showTitle ? activity.title : config.appTitle;
+  useScreenPresence({ navigator, route, title, screen: section });
 
   useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
   useAfterEveryFrame(() => {
@@ -69,8 +74,11 @@ function Frame({
     <ScreenHandleContext.Provider value={screen}>
       <ThemeProvider theme={componentThemeFor(theme, direction)}>
         <section
+          ref={section}
           aria-label={label}
+          tabIndex={-1}
           style={{
+            outline: 'none',
             position: 'absolute',
             inset: 0,
             display: 'flex',

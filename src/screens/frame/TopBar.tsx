@@ -6,6 +6,7 @@ import { coverImage } from '../../config/images.ts';
 import { materialIcon } from '../../config/icons.ts';
 import { alphaOf, toCss, type Argb } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
+import { rem } from '../../config/theme/rem.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
 import { topBarActionsFor } from './aboutAction.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
@@ -84,13 +85,15 @@ export function TopBarToolbar({
       <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 12 }}>
         {activity.showTitle && (
           <h1
+            tabIndex={-1}
             style={{
               margin: 0,
+              outline: 'none',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               fontFamily: cssFontFamily(titleStyle?.fontFamily),
-              fontSize: titleStyle?.fontSize ?? 20,
+              fontSize: rem(titleStyle?.fontSize ?? 20),
               fontWeight: titleStyle?.fontWeight ?? 500,
               color: toCss(titleStyle?.color ?? theme.contrastColour),
             }}

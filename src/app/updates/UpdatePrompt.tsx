@@ -1,0 +1,47 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import { useSyncExternalStore } from 'react';
+import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import type { AppUpdates } from '../../platform/offline/appUpdates.ts';
+
+export const updateMessage = 'A new version of the app is ready.';
+
+const noNavigator = () => () => undefined;
+
+/**
+ * Whether the user is between tasks: no dialog open and no drawer or other local entry on the
+ * page on view. A reload then loses nothing the user is working on.
+ */
+export function userIsIdle(navigator: NavigatorState | null): boolean {
+  if (!navigator) return false;
+  const top = navigator.top;
+  return (
+    navigator.stack.every((route) => route.kind === 'page') && (top?.localEntryCount ?? 0) === 0
+  );
+}
+
+/** Offers the waiting new version in a message bar, once the user is between tasks. */
+export function UpdatePrompt({
+  updates,
+  navigatorKey,
+}: {
+  readonly updates: AppUpdates;
+  readonly navigatorKey: { readonly current: NavigatorState | null };
+}) {
+  const ready = useSyncExternalStore(updates.subscribe, updates.isReady);
+  const navigator = navigatorKey.current;
+  const idle = useSyncExternalStore(navigator?.subscribe ?? noNavigator, () =>
+    userIsIdle(navigator),
+  );
+  return (
+    <Snackbar
+      open={ready && idle}
+      message={updateMessage}
+      action={
+        <Button color="inherit" size="small" onClick={() => void updates.reload()}>
+          RELOAD
+        </Button>
+      }
+    />
+  );
+}

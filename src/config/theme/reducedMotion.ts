@@ -1,0 +1,13 @@
+/**
+ * For users who ask for less motion: no transition or animation of the app's own or of the
+ * component library runs (drawer slide, backdrop and dialog fades, ripples, snackbars). The
+ * elements take their end state at once; the library's own timers still close them as before.
+ * The page transition, a Web Animation, checks the same setting itself.
+ */
+export const reducedMotionCss = `@media (prefers-reduced-motion: reduce) {
+  *, *::before, *::after {
+    transition: none !important;
+    animation: none !important;
+    scroll-behavior: auto !important;
+  }
+}`;

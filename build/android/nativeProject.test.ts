@@ -122,6 +122,12 @@ describe('the Flurry plugin', () => {
     expect(registered).toBeLessThan(activity.indexOf('super.onCreate('));
   });
 
+  it('leaves the web view following the system font scale', () => {
+    const activity = read(sources, 'MainActivity.java');
+    expect(activity).toMatch(/setTextZoom\(Math\.round\(getResources\(\)\.getConfiguration\(\)\.fontScale \* 100\)\)/);
+    expect(activity).toContain('public void onResume()');
+  });
+
   it.each(flurryPluginMethods)('answers %s', (method) => {
     expect(read(plugin)).toMatch(
       new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`),

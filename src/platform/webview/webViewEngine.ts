@@ -357,12 +357,13 @@ export class WebViewEngine {
   async #probeThenShow(win: Window, url: string): Promise<void> {
     const serial = this.#serial;
     const top = this.#frame?.ownerDocument.defaultView ?? window;
-    const answered =
-      top.navigator.onLine &&
-      (await top.fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
-        () => true,
-        () => false,
-      ));
+    // Awaited either way: the outcome is reported after the command that showed the page returns.
+    const answered = await (top.navigator.onLine
+      ? top.fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+          () => true,
+          () => false,
+        )
+      : Promise.resolve(false));
     if (serial !== this.#serial) return;
     if (!answered) {
       this.#pending = null;

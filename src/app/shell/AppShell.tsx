@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -13,7 +14,9 @@ import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
 import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
+import { rtlStyleCache } from './rtlStyleCache.ts';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
 export interface NavigatorKey {
   current: NavigatorState | null;
@@ -78,16 +81,19 @@ export function AppShell({
     root.dir = direction;
   }, [config.appTitle, locale, direction]);
 
-  return (
+  const app = (
     <AppConfigContext.Provider value={config}>
       <RouteObserverContext.Provider value={state.routeObserver}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <div className="app-column" dir={direction}>
-            {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
-          </div>
-        </ThemeProvider>
+        <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <div className="app-column" dir={direction}>
+              {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
+            </div>
+          </ThemeProvider>
+        </ToolkitLabelsContext.Provider>
       </RouteObserverContext.Provider>
     </AppConfigContext.Provider>
   );
+  return direction === 'rtl' ? <CacheProvider value={rtlStyleCache()}>{app}</CacheProvider> : app;
 }

@@ -35,6 +35,9 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
         display: 'grid',
         gridTemplateRows: `repeat(${group.rows}, minmax(0, 1fr))`,
         gridAutoFlow: 'column',
+        // Tiles packed from the start: the tracks keep their tiles' width, the rest stays empty.
+        gridAutoColumns: 'max-content',
+        justifyContent: 'start',
         gap: 0,
         scrollbarWidth: 'none',
       }}

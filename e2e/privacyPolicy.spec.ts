@@ -40,8 +40,13 @@ test('back on the privacy policy page closes it even when it has followed a link
     route.fulfill({ contentType: 'text/html', body: '<h1>Cookies</h1>' }),
   );
   const frame = await openPrivacyPolicy(page);
-  await frame.getByRole('link', { name: 'Cookies' }).click();
-  await expect(frame.getByRole('heading')).toHaveText('Cookies');
+  await expect(frame.getByRole('heading')).toHaveText('Privacy policy');
+  // A click into a frame of another process can be lost while that frame is still getting ready
+  // for input, so it is repeated until the link is followed.
+  await expect(async () => {
+    await frame.getByRole('link', { name: 'Cookies' }).click({ timeout: 2000 });
+    await expect(frame.getByRole('heading')).toHaveText('Cookies', { timeout: 2000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('VERSION 2.76.7 / 2.9.0')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { validateConfigOnBuild } from './build/validateConfigPlugin.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     missingAssets404(),
     validateConfigOnBuild(),
+    contentSecurityPolicyOnBuild(),
     webAppHead(appConfig),
     VitePWA({
       // The app registers the worker itself, on the web only, and asks before it takes over.

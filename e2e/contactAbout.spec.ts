@@ -26,7 +26,7 @@ test('contact rows open other apps; a long press and the notes button copy', asy
   await page.getByRole('button', { name: 'Address', exact: true }).click();
   await expect
     .poll(launched)
-    .toEqual(['mailto:hello@sorvella.example', 'https://sorvella.example/', 'geo:0,0?q=']);
+    .toEqual(['mailto:hello@sorvella.example', 'https://sorvella.example', 'geo:0,0?q=']);
 
   await page.getByRole('button', { name: 'hello@sorvella.example' }).click({ button: 'right' });
   await expect(page.getByText('Copied to Clipboard')).toBeVisible();

@@ -8,7 +8,7 @@ test.describe('a device whose first language is Hebrew', () => {
     await openApp(page, routes.main);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
-    const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+    const menu = await page.getByRole('button', { name: 'פתיחה של תפריט הניווט' }).boundingBox();
     expect(menu?.x ?? 0).toBeGreaterThan(300);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -18,7 +19,9 @@ import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
+import { rtlStyleCache } from './rtlStyleCache.ts';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
 export interface NavigatorKey {
   current: NavigatorState | null;
@@ -90,20 +93,23 @@ export function AppShell({
     root.dir = direction;
   }, [locale, direction]);
 
-  return (
+  const app = (
     <AppConfigContext.Provider value={config}>
       <NavigationServiceContext.Provider value={navigationService}>
         <RatingServiceContext.Provider value={ratingService}>
           <RouteObserverContext.Provider value={state.routeObserver}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              <div className="app-column" dir={direction}>
-                {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
-              </div>
-            </ThemeProvider>
+            <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <div className="app-column" dir={direction}>
+                  {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
+                </div>
+              </ThemeProvider>
+            </ToolkitLabelsContext.Provider>
           </RouteObserverContext.Provider>
         </RatingServiceContext.Provider>
       </NavigationServiceContext.Provider>
     </AppConfigContext.Provider>
   );
+  return direction === 'rtl' ? <CacheProvider value={rtlStyleCache()}>{app}</CacheProvider> : app;
 }

@@ -26,6 +26,16 @@ export interface WebViewProps {
   /** A URL shown first when there is no initial file; a cross-origin page can be shown, not observed. */
   initialUrl?: string;
   settings: WebViewSettings;
+  /**
+   * Folders of the asset bundle ("downloaded_assets/") whose files are pages. With them given, a
+   * URL of the app's own origin outside them fails to load: it would be the app itself.
+   */
+  localFolders?: readonly string[];
+  /**
+   * Ask for a page of another origin before showing it, so that a page that cannot be reached
+   * reports a load error; the frame alone cannot tell (see the web view's engine).
+   */
+  probeOtherOrigins?: boolean;
   refreshController?: RefreshController;
   onCreated?: (controller: WebViewController) => void;
   /** 0 to 100. */
@@ -48,6 +58,8 @@ export function WebView({
   initialFile,
   initialUrl,
   settings,
+  localFolders,
+  probeOtherOrigins = false,
   refreshController,
   onCreated,
   onProgressChanged,
@@ -84,6 +96,12 @@ export function WebView({
       onNavigationRequest,
     });
     engine.setSettings(settings);
+    engine.setProbeOtherOrigins(probeOtherOrigins);
+    engine.setLocalFolders(
+      localFolders?.map((folder) =>
+        assetUrl(folder, import.meta.env.BASE_URL, window.location.href),
+      ) ?? null,
+    );
   });
 
   useEffect(() => {

@@ -1,12 +1,16 @@
 import { describeSubmission, type FormSubmission } from './forms.ts';
-import { resolveUrl } from './urls.ts';
+import { resolveUrl, runsInPage } from './urls.ts';
+import { asWritten, linkText } from './writtenUrl.ts';
 
 /** What the web view does with what a framed page starts. */
 export interface FrameHooks {
   /** A navigation of the frame itself, seen before it happens. */
   navigate(event: NavigateEvent, doc: Document): void;
-  /** A link with a target, a new-window click or `window.open`: a URL that would leave the frame. */
-  openWindow(url: string, doc: Document): void;
+  /**
+   * A link with a target, a new-window click or `window.open`: a URL that would leave the frame,
+   * and the same URL as the page wrote it.
+   */
+  openWindow(url: string, written: string, doc: Document): void;
   /** A form submission that would leave the frame. */
   submitElsewhere(submission: FormSubmission, doc: Document): void;
   /** The page's own `history.back/forward/go`. */
@@ -71,13 +75,17 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
     (event) => {
       if (event.defaultPrevented || event.button !== 0) return;
       const link = linkOf(event);
-      // A script link runs in the page whatever its target; the sandbox keeps it from a window.
-      if (!link || link.hasAttribute('download') || link.protocol === 'javascript:') return;
+      if (!link || link.hasAttribute('download')) return;
+      // In a browser the page shares the app's origin, so a script or blob URL would run there.
+      if (runsInPage(link.href)) {
+        event.preventDefault();
+        return;
+      }
       const target = link.getAttribute('target') ?? baseTarget(doc);
       const newWindow = event.ctrlKey || event.metaKey || event.shiftKey;
       if (!newWindow && !targetLeavesFrame(target, doc)) return;
       event.preventDefault();
-      hooks.openWindow(link.href, doc);
+      hooks.openWindow(link.href, asWritten(linkText(link), link.href), doc);
     },
     true,
   );
@@ -90,6 +98,10 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
       if (!form || !isElement(form) || form.localName !== 'form') return;
       const submission = describeSubmission(form as HTMLFormElement, event.submitter);
       if (submission.method === 'dialog') return;
+      if (runsInPage(submission.url)) {
+        event.preventDefault();
+        return;
+      }
       if (!targetLeavesFrame(submission.target, doc)) return;
       event.preventDefault();
       hooks.submitElsewhere(submission, doc);
@@ -100,11 +112,11 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
   win.open = (url?: string | URL, target?: string) => {
     const text = url === undefined ? '' : String(url);
     const resolved = text === '' ? null : resolveUrl(text, doc.baseURI);
-    if (resolved !== null && !resolved.startsWith('javascript:')) {
+    if (resolved !== null && !runsInPage(resolved)) {
       if (target !== undefined && !targetLeavesFrame(target, doc)) {
         win.location.href = resolved;
       } else {
-        hooks.openWindow(resolved, doc);
+        hooks.openWindow(resolved, asWritten(text, resolved), doc);
       }
     }
     // The page gets no window to script, as in a web view that opens no windows.

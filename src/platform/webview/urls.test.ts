@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { assetUrl, frameCanLoad, httpErrorMessage, isFragmentMove, resolveUrl } from './urls.ts';
+import {
+  assetUrl,
+  frameCanLoad,
+  httpErrorMessage,
+  isFragmentMove,
+  resolveUrl,
+  runsInPage,
+  withinFolders,
+} from './urls.ts';
 
 describe('URLs of the web view', () => {
   it.each([
@@ -48,5 +56,41 @@ describe('URLs of the web view', () => {
     [418, 'HTTP 418'],
   ])('status %d reads as %s', (status, message) => {
     expect(httpErrorMessage(status)).toBe(message);
+  });
+});
+
+describe('what the web view refuses', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    [' JavaScript:void(0)', true],
+    ['blob:http://h/0b1c', true],
+    ['http://h/downloaded_assets/a/index.html', false],
+    ['data:text/html,hi', false],
+  ])('%s would run in the page: %s', (url, runs) => {
+    expect(runsInPage(url)).toBe(runs);
+  });
+
+  const folders = ['http://h/downloaded_assets/', 'http://h/assets/'];
+  it.each([
+    ['http://h/downloaded_assets/p/index.html', true],
+    ['http://h/assets/app_sys_vellumo_error_page.html', true],
+    ['http://h/index.html', false],
+    ['http://h/', false],
+    ['http://h/#/about', false],
+    ['http://h/downloaded_assets/', false],
+    ['http://h/downloaded_assetsX/p.html', false],
+    ['https://sorvella.example/privacy-policy.html', true],
+    ['vellumov3://custompage_1_a', true],
+  ])('%s may be shown as a page: %s', (url, page) => {
+    expect(withinFolders(url, folders, 'http://h')).toBe(page);
+  });
+
+  it('reads "?" and "#" in an asset path as part of the file name', () => {
+    expect(assetUrl('downloaded_assets/p/a.html?u=https', '/', 'http://h/')).toBe(
+      'http://h/downloaded_assets/p/a.html%3Fu=https',
+    );
+    expect(assetUrl('downloaded_assets/p/..#a', '/', 'http://h/')).toBe(
+      'http://h/downloaded_assets/p/..%23a',
+    );
   });
 });

@@ -1,5 +1,5 @@
 /** Schemes that a frame can show; any other URL is one a native web view fails to load too. */
-const frameSchemes = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
+const frameSchemes = new Set(['http:', 'https:', 'about:', 'data:']);
 
 /** What a native web view reports for a URL of a scheme it cannot load. */
 export const unknownSchemeError = Object.freeze({
@@ -14,6 +14,16 @@ export function resolveUrl(text: string, base: string): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether a URL runs what it carries in the document that opens it: script URLs, and blob URLs,
+ * which take the origin of the page that made them. A framed page of the app's origin would run
+ * them with the app's rights, so the web view never follows them.
+ */
+export function runsInPage(url: string): boolean {
+  const lower = url.trimStart().toLowerCase();
+  return lower.startsWith('javascript:') || lower.startsWith('blob:');
 }
 
 export function frameCanLoad(url: string): boolean {
@@ -43,12 +53,40 @@ export function isFragmentMove(from: string, to: string): boolean {
   return a.href === b.href;
 }
 
-/** Where the asset bundle serves a path inside it, the way the native web view names assets. */
+/**
+ * Where the asset bundle serves a path inside it, the way the native web view names assets. The
+ * path names a file: a "?" or "#" in it is part of the name, never a query or a fragment.
+ */
 export function assetUrl(assetFilePath: string, baseUrl: string, pageUrl: string): string {
-  const path = assetFilePath.replace(/^\/+/, '');
+  const path = assetFilePath.replace(/^\/+/, '').replace(/[?#]/g, encodeURIComponent);
   const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
   return new URL(`${base}${path}`, pageUrl).href;
 }
+
+/**
+ * Whether a URL may be shown as a page of the app's own origin: only files under the given
+ * folders are pages; the rest of the origin is the app itself. URLs of other origins are not
+ * the folders' business.
+ */
+export function withinFolders(url: string, folders: readonly string[], appOrigin: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return true;
+  }
+  if (parsed.origin !== appOrigin) return true;
+  return folders.some((folder) => {
+    const prefix = new URL(folder, appOrigin);
+    return parsed.pathname.startsWith(prefix.pathname) && parsed.pathname !== prefix.pathname;
+  });
+}
+
+/** What a native web view reports for a file that is not in the asset bundle. */
+export const fileNotFoundError = Object.freeze({
+  code: -14,
+  message: 'net::ERR_FILE_NOT_FOUND',
+});
 
 const statusTexts: Readonly<Record<number, string>> = {
   400: 'Bad Request',

@@ -5,11 +5,15 @@ import { applyDocumentStyle, instrumentFrameDocument, type FrameHooks } from './
 import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
 import {
   assetUrl,
+  fileNotFoundError,
   frameCanLoad,
   httpErrorMessage,
   isFragmentMove,
+  runsInPage,
   unknownSchemeError,
+  withinFolders,
 } from './urls.ts';
+import { asWritten, formActionText, linkText, withQueryOf } from './writtenUrl.ts';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -29,6 +33,7 @@ export interface WebViewEvents {
   readonly onProgressChanged?: (progress: number) => void;
   readonly onLoadStop?: (url: string) => void;
   readonly onLoadError?: (url: string, code: number, message: string) => void;
+  /** Given the URL as the page wrote it where the page gives its text (links, forms, `window.open`). */
   readonly onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
 }
 
@@ -54,6 +59,8 @@ interface PendingLoad {
 
 interface Offer {
   readonly url: string;
+  /** The URL the app is asked about: as the page wrote it, where it did. */
+  readonly requested: string;
   readonly replace: boolean;
   /** The document that asked; its request is dropped when another one shows by the time of the answer. */
   readonly source: Document;
@@ -62,6 +69,15 @@ interface Offer {
 
 /** Error of a same-origin load that ended in a document the web view cannot read: the browser's own error page. */
 const failedLoadError: LoadError = Object.freeze({ code: -1, message: 'net::ERR_FAILED' });
+
+const offlineError: LoadError = Object.freeze({
+  code: -2,
+  message: 'net::ERR_INTERNET_DISCONNECTED',
+});
+const connectionFailedError: LoadError = Object.freeze({
+  code: -6,
+  message: 'net::ERR_CONNECTION_FAILED',
+});
 
 const readyProgress: Readonly<Record<DocumentReadyState, number>> = {
   loading: 40,
@@ -74,6 +90,29 @@ function responseStatus(doc: Document): number {
   return entry && 'responseStatus' in entry
     ? (entry as PerformanceNavigationTiming).responseStatus
     : 0;
+}
+
+/** A form submission's URL as the page wrote it, where its action is written absolute. */
+function writtenSubmission(
+  form: Element,
+  submitter: Element | null,
+  { method, url }: { readonly method: string; readonly url: string },
+): string {
+  const text = formActionText(form, submitter);
+  const written = asWritten(text, url);
+  return method === 'get' && written !== url ? withQueryOf(written, url) : written;
+}
+
+/** A navigation's URL as its source, a link or a form, wrote it; the browser's URL otherwise. */
+function writtenDestination(source: Element | null, url: string): string {
+  if (!source) return url;
+  if (source.localName === 'a' || source.localName === 'area') {
+    return asWritten(linkText(source), url);
+  }
+  const form = formOfSource(source);
+  if (!form) return url;
+  const method = describeSubmission(form.form, form.submitter).method;
+  return writtenSubmission(form.form, form.submitter, { method, url });
 }
 
 function scrolledAbove(target: EventTarget | null, doc: Document): boolean {
@@ -114,6 +153,8 @@ export class WebViewEngine {
   #pull: PullHandler | null = null;
 
   #settings: WebViewSettings = defaultWebViewSettings;
+  #localFolders: readonly string[] | null = null;
+  #probeOtherOrigins = false;
   #frame: HTMLIFrameElement | null = null;
   #shownIn: HTMLIFrameElement | null = null;
   #created = false;
@@ -147,10 +188,12 @@ export class WebViewEngine {
     });
     this.#hooks = {
       navigate: (event, doc) => this.#onNavigate(event, doc),
-      openWindow: (url, doc) => void this.#offer({ url, replace: false, source: doc, post: null }),
+      openWindow: (url, written, doc) =>
+        void this.#offer({ url, requested: written, replace: false, source: doc, post: null }),
       submitElsewhere: (submission, doc) =>
         void this.#offer({
           url: submission.url,
+          requested: writtenSubmission(submission.form, submission.submitter, submission),
           replace: false,
           source: doc,
           post: submission.method === 'post' ? submission : null,
@@ -176,6 +219,19 @@ export class WebViewEngine {
 
   setEvents(events: WebViewEvents): void {
     this.#events = events;
+  }
+
+  /**
+   * Folders of the app's origin whose files are pages (absolute URLs ending in "/"). With them set,
+   * any other URL of that origin is the app itself and fails to load as a missing file would.
+   */
+  setLocalFolders(folders: readonly string[] | null): void {
+    this.#localFolders = folders;
+  }
+
+  /** Whether a page of another origin that the web view shows itself is first asked for. */
+  setProbeOtherOrigins(probe: boolean): void {
+    this.#probeOtherOrigins = probe;
   }
 
   setSettings(settings: WebViewSettings): void {
@@ -258,7 +314,17 @@ export class WebViewEngine {
       this.#completeLater(url, unknownSchemeError);
       return;
     }
+    if (!this.#isPage(url)) {
+      this.#pending = null;
+      this.#completeLater(url, fileNotFoundError);
+      return;
+    }
     const from = this.#readableDocument();
+    if (this.#probeOtherOrigins && this.#isOtherOrigin(url)) {
+      this.#beginLoad({ url, from }, false);
+      void this.#probeThenShow(win, url);
+      return;
+    }
     if (from && from === this.#doc && isFragmentMove(from.URL, url)) {
       this.#pending = null;
       this.#reportProgress(10);
@@ -268,6 +334,53 @@ export class WebViewEngine {
     }
     this.#beginLoad({ url, from });
     this.#replaceLocation(win, url);
+  }
+
+  #isOtherOrigin(url: string): boolean {
+    const origin =
+      this.#frame?.ownerDocument.defaultView?.location.origin ?? window.location.origin;
+    try {
+      const parsed = new URL(url);
+      return /^https?:$/.test(parsed.protocol) && parsed.origin !== origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Shows a page of another origin once a request to it has been answered. The frame cannot tell
+   * a failed load of such a page from a loaded one (it shows the browser's own error screen, which
+   * is as unreadable as the page), so the web view asks first: a request without CORS fails only
+   * when no answer comes. What it cannot learn is the answer's HTTP status, which a cross-origin
+   * reply hides; a page that answers with an error status is shown with the body it sends.
+   */
+  async #probeThenShow(win: Window, url: string): Promise<void> {
+    const serial = this.#serial;
+    const top = this.#frame?.ownerDocument.defaultView ?? window;
+    // Awaited either way: the outcome is reported after the command that showed the page returns.
+    const answered = await (top.navigator.onLine
+      ? top.fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+          () => true,
+          () => false,
+        )
+      : Promise.resolve(false));
+    if (serial !== this.#serial) return;
+    if (!answered) {
+      this.#pending = null;
+      this.#serial += 1;
+      this.#complete(url, top.navigator.onLine ? connectionFailedError : offlineError);
+      return;
+    }
+    this.#awaitingDocument = true;
+    this.#schedulePoll();
+    this.#replaceLocation(win, url);
+  }
+
+  #isPage(url: string): boolean {
+    const folders = this.#localFolders;
+    const origin =
+      this.#frame?.ownerDocument.defaultView?.location.origin ?? window.location.origin;
+    return folders === null || withinFolders(url, folders, origin);
   }
 
   #replaceLocation(win: Window, url: string): void {
@@ -386,6 +499,11 @@ export class WebViewEngine {
   #onNavigate(event: NavigateEvent, doc: Document): void {
     const url = event.destination.url;
     if (url === this.#ownNavigation) return;
+    if (runsInPage(url)) {
+      // In a browser the page shares the app's origin, so what a blob URL holds would run there.
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
     if (event.formData && url === this.#ownSubmission) {
       this.#ownSubmission = null;
       return;
@@ -412,16 +530,22 @@ export class WebViewEngine {
     const post = form
       ? { ...describeSubmission(form.form, form.submitter), url, method: 'post' }
       : null;
-    void this.#offer({ url, replace: event.navigationType === 'replace', source: doc, post });
+    void this.#offer({
+      url,
+      requested: writtenDestination(event.sourceElement, url),
+      replace: event.navigationType === 'replace',
+      source: doc,
+      post,
+    });
   }
 
-  async #offer({ url, replace, source, post }: Offer): Promise<void> {
+  async #offer({ url, requested, replace, source, post }: Offer): Promise<void> {
     const ask = this.#settings.useShouldOverrideUrlLoading
       ? this.#events.onNavigationRequest
       : undefined;
     // An answer that fails leaves the navigation cancelled, and its error to the app's handling
     // of unhandled rejections.
-    const decision = ask ? await ask(url) : 'allow';
+    const decision = ask ? await ask(requested) : 'allow';
     if (decision !== 'allow' || this.#readableDocument() !== source) return;
     if (!post) {
       this.#open(url, replace);

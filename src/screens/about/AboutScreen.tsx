@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
@@ -9,6 +10,16 @@ import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import { openExternally } from '../webpage/openExternally.ts';
 import { PrivacyPolicyPage } from '../webpage/PrivacyPolicyPage.tsx';
+
+// The toolkit's press ripple fades in to 0.3 of its colour; this one keeps the colour it is given.
+const pressGrow = keyframes`
+  from {
+    transform: scale(0);
+  }
+  to {
+    transform: scale(1);
+  }
+`;
 
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const flexible = (grow: number) => <div aria-hidden style={{ flexGrow: grow, flexShrink: 0 }} />;
@@ -90,7 +101,11 @@ function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly t
             borderColor: accent,
             borderWidth: 1,
             padding: '20px 40px',
-            '& .MuiTouchRipple-child': {
+            '& .MuiTouchRipple-ripple.MuiTouchRipple-rippleVisible': {
+              opacity: 1,
+              animationName: pressGrow.toString(),
+            },
+            '& .MuiTouchRipple-ripple .MuiTouchRipple-child': {
               backgroundColor: toCss(withOpacity(theme.palette.accentColour, 0.25)),
             },
             '&:hover': {

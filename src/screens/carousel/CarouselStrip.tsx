@@ -37,6 +37,9 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
         // A label larger than its tile (large text) makes the row taller instead of being cut.
         gridTemplateRows: `repeat(${group.rows}, minmax(${rowHeight}, auto))`,
         gridAutoFlow: 'column',
+        // Tiles packed from the start: the tracks keep their tiles' width, the rest stays empty.
+        gridAutoColumns: 'max-content',
+        justifyContent: 'start',
         gap: 0,
         scrollbarWidth: 'none',
       }}

@@ -4,21 +4,44 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import type { DrawerConfig } from '../../config/drawer.ts';
 import { aboutIcon } from '../../config/icons.ts';
 import { brandDeepOrBrand } from '../../config/theme/palette.ts';
-import { toCss } from '../../config/theme/colour.ts';
+import { alphaOf, toCss } from '../../config/theme/colour.ts';
 import { componentThemeFor, textStyleCss } from '../../config/theme/muiTheme.ts';
-import { drawerTheme, type AppTheme } from '../../config/theme/themes.ts';
+import { drawerTheme, effectiveStyle, type AppTheme } from '../../config/theme/themes.ts';
 import type { ActivityConfig } from '../../config/activities.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { coverImage } from '../../config/images.ts';
 import { statusBarInset } from './TopBar.tsx';
+import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 
 const drawerWidth = 304;
 const headerHeight = 160;
+
+/** A line of the drawer header; one drawn in a transparent colour is not read out either. */
+function HeaderLine({
+  theme,
+  role,
+  text,
+}: {
+  readonly theme: AppTheme;
+  readonly role: 'headlineSmall' | 'titleMedium';
+  readonly text: string;
+}) {
+  const colour = effectiveStyle(theme, theme.onBrandTextStyles, role).color;
+  const invisible = colour !== undefined && alphaOf(colour) === 0;
+  return (
+    <div
+      aria-hidden={invisible || undefined}
+      style={textStyleCss(theme, theme.onBrandTextStyles, role)}
+    >
+      {text}
+    </div>
+  );
+}
 
 /** The drawer's content, built each time the drawer opens. */
 function DrawerContent({
@@ -33,6 +56,7 @@ function DrawerContent({
   readonly onOpenAbout: () => void;
 }) {
   const theme = drawerTheme(ambient, drawer);
+  const direction = useTheme().direction;
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
@@ -41,7 +65,7 @@ function DrawerContent({
   const rowText = textStyleCss(theme, theme.textStyles, 'bodyLarge');
   const icon = theme.iconStyle;
   return (
-    <ThemeProvider theme={componentThemeFor(theme, 'ltr')}>
+    <ThemeProvider theme={componentThemeFor(theme, direction)}>
       <div
         style={{
           display: 'flex',
@@ -64,12 +88,8 @@ function DrawerContent({
             boxSizing: 'border-box',
           }}
         >
-          <div style={textStyleCss(theme, theme.onBrandTextStyles, 'headlineSmall')}>
-            {drawer.headerTitle}
-          </div>
-          <div style={textStyleCss(theme, theme.onBrandTextStyles, 'titleMedium')}>
-            {drawer.headerSubtitle}
-          </div>
+          <HeaderLine theme={theme} role="headlineSmall" text={drawer.headerTitle} />
+          <HeaderLine theme={theme} role="titleMedium" text={drawer.headerSubtitle} />
         </div>
         <div
           ref={list}
@@ -151,6 +171,7 @@ export function NavigationDrawer({
   readonly onOpenActivity: (activity: ActivityConfig) => void;
   readonly onOpenAbout: () => void;
 }) {
+  const labels = useToolkitLabels();
   return (
     <SwipeableDrawer
       anchor="left"
@@ -160,7 +181,7 @@ export function NavigationDrawer({
       swipeAreaWidth={20}
       disableBackdropTransition
       slotProps={{
-        paper: { sx: { width: drawerWidth, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
+        paper: { sx: { width: drawerWidth, maxWidth: '85%' }, 'aria-label': labels.navigationMenu },
       }}
       ModalProps={{ keepMounted: false }}
     >

@@ -10,6 +10,7 @@ import { rem } from '../../config/theme/rem.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
 import { topBarActionsFor } from './aboutAction.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
+import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 import { useScreenHandle } from './screenContext.ts';
 import { TopBarActions } from './TopBarActions.tsx';
 
@@ -42,6 +43,7 @@ export function TopBarToolbar({
   readonly onOpenDrawer: (() => void) | null;
 }) {
   const screen = useScreenHandle();
+  const labels = useToolkitLabels();
   const style = theme.topBarStyle;
   const iconStyle = style?.iconStyle ?? theme.onBrandIconStyle;
   const canGoBack = screen.navigator.stack.indexOf(screen.route) > 0;
@@ -49,14 +51,14 @@ export function TopBarToolbar({
   if (activity.navigationMode !== 'none') {
     if (onOpenDrawer) {
       leading = (
-        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ p: '8px' }}>
+        <IconButton aria-label={labels.openNavigationMenu} onClick={onOpenDrawer} sx={{ p: '8px' }}>
           <GlyphIcon glyph={menuIcon} size={iconStyle.size} color={iconStyle.color} />
         </IconButton>
       );
     } else if (canGoBack) {
       leading = (
         <IconButton
-          aria-label="Back"
+          aria-label={labels.back}
           onClick={() => void screen.navigator.maybePop()}
           sx={{ p: '8px', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
         >

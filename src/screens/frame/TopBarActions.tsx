@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { TopBarAction } from '../../config/topBarActions.ts';
 import type { IconStyle } from '../../config/theme/styles.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
+import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 import { useScreenHandle } from './screenContext.ts';
 
 const iconButtonLimit = 3;
@@ -24,6 +25,7 @@ export function TopBarActions({
   readonly iconStyle: IconStyle;
 }) {
   const screen = useScreenHandle();
+  const labels = useToolkitLabels();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const overflow = actions.length > iconButtonLimit;
   const buttons = overflow ? actions.slice(0, iconButtonLimit - 1) : actions;
@@ -56,7 +58,7 @@ export function TopBarActions({
       )}
       {overflow && (
         <>
-          {iconButton('More options', moreIcon, setMenuAnchor)}
+          {iconButton(labels.moreOptions, moreIcon, setMenuAnchor)}
           <Menu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}

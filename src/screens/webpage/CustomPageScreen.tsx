@@ -22,10 +22,12 @@ import {
   classifyLink,
   customPageErrorPage,
   intentAsWebUrl,
+  localPageFolders,
   parseInternalLink,
   subPageAssetPath,
 } from './links.ts';
 import { openExternally } from './openExternally.ts';
+import { PageUnavailable } from './PageUnavailable.tsx';
 import { useWebPageState } from './webPageState.ts';
 
 const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode: false });
@@ -114,13 +116,17 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   return (
     <ScreenFrame activity={frameActivity}>
       {() => (
-        <WebView
-          title={activity.title}
-          initialFile={activity.assetPath}
-          settings={settings}
-          {...page.events(customPageErrorPage)}
-          onNavigationRequest={onNavigationRequest}
-        />
+        <>
+          <WebView
+            title={activity.title}
+            initialFile={activity.assetPath}
+            settings={settings}
+            localFolders={localPageFolders}
+            {...page.events(customPageErrorPage)}
+            onNavigationRequest={onNavigationRequest}
+          />
+          {page.unavailable && <PageUnavailable />}
+        </>
       )}
     </ScreenFrame>
   );

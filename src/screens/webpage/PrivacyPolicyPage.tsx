@@ -4,6 +4,8 @@ import type { AboutActivity } from '../../config/activities.ts';
 import { copyAboutActivity } from '../../config/copies.ts';
 import { defaultWebViewSettings, WebView } from '../../platform/webview/WebView.tsx';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
+import { localPageFolders } from './links.ts';
+import { PageUnavailable } from './PageUnavailable.tsx';
 import { useWebPageState } from './webPageState.ts';
 
 const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode: true });
@@ -34,8 +36,11 @@ export function PrivacyPolicyPage({
             title="Privacy policy"
             initialUrl={url}
             settings={settings}
+            localFolders={localPageFolders}
+            probeOtherOrigins
             {...page.events(privacyPolicyErrorPage)}
           />
+          {page.unavailable && <PageUnavailable />}
           {page.loadState === 'loading' && (
             <div
               role="progressbar"

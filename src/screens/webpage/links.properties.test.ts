@@ -49,12 +49,18 @@ const tail = fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join(''))
 const scheme = fc.constantFrom('vellumoV3://', 'vellumov3://');
 const routeText = fc.oneof(fc.constantFrom(...pageRoutes.map((route) => route.slice(1))), tail);
 
-/** Every address the app may fetch or show for an asset path. */
+/** Every address the app may fetch or show for an asset path, from the app's page or a page's. */
 function resolvedPaths(path: string): string[] {
-  return [
-    new URL(`/${path}`, origin).pathname,
-    new URL(assetUrl(path, '/', `${origin}/downloaded_assets/x/index.html`)).pathname,
-  ];
+  return [`${origin}/`, `${origin}/downloaded_assets/x/index.html`].map(
+    (page) => new URL(assetUrl(path, '/', page)).pathname,
+  );
+}
+
+function insideFolder(routeId: string, path: string): boolean {
+  const folder = `/downloaded_assets${routeId}`;
+  return resolvedPaths(path).every(
+    (resolved) => resolved === folder || resolved.startsWith(`${folder}/`),
+  );
 }
 
 describe('internal links, over random and mutated links', () => {
@@ -82,21 +88,20 @@ describe('internal links, over random and mutated links', () => {
         const { routeId, subPath } = parseInternalLink(`${prefix}${route.slice(1)}/${rest}`);
         if (findEntry(config, routeId)?.activity.kind !== 'custompage') return;
         const path = subPageAssetPath(routeId, subPath);
-        if (path === null) return;
-        const folder = `/downloaded_assets${routeId}`;
-        for (const resolved of resolvedPaths(path)) {
-          expect(resolved === folder || resolved.startsWith(`${folder}/`)).toBe(true);
-        }
+        if (path !== null) expect(insideFolder(routeId, path)).toBe(true);
       }),
       { numRuns: 2000 },
     );
   });
 
-  // Cases the properties found: each one escaped the folder once a URL parser read it.
+  // Cases the properties found: each one escaped the folder once a URL parser read it. A "?"
+  // or "#" is part of the file's name, so those stay in the folder, naming no file there.
   it.each(['/..?', '/..#top', '/.\t./x', '/.. ', '/..\u0000'])(
-    'refuse the sub path %j',
+    'keep the sub path %j inside the page folder',
     (subPath) => {
-      expect(subPageAssetPath(pageRoutes[0] ?? '', subPath)).toBeNull();
+      const routeId = pageRoutes[0] ?? '';
+      const path = subPageAssetPath(routeId, subPath);
+      expect(path === null || insideFolder(routeId, path)).toBe(true);
     },
   );
 

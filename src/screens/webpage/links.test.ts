@@ -1,4 +1,7 @@
+import { posix } from 'node:path';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assetUrl } from '../../platform/webview/urls.ts';
 import {
   backSteps,
   classifyLink,
@@ -70,8 +73,45 @@ describe('internal links', () => {
     ['/%2E%2E/x.html', null],
     ['/a%2f..%2fb.html', null],
     ['/bad%zz.html', null],
-  ])('the sub path %s opens %s', (subPath, path) => {
+    ['/..#a', 'downloaded_assets/custompage_1_a/..#a'],
+    ['/.\t./x.html', null],
+    ['/..\\x.html', null],
+    ['/.%2E/x.html', null],
+    ['/x.html?u=https', 'downloaded_assets/custompage_1_a/x.html?u=https'],
+  ])('the sub path %j opens %s', (subPath, path) => {
     expect(subPageAssetPath('/custompage_1_a', subPath)).toBe(path);
+  });
+
+  it('never names a file outside the page folder, as a static host reads the path', () => {
+    const piece = fc.constantFrom(
+      '.',
+      '..',
+      '/',
+      '\\',
+      '%2e',
+      '%2E',
+      '%2f',
+      '%5c',
+      '#',
+      '?',
+      '\t',
+      '\n',
+      ' ',
+      'a',
+      '%',
+      '%25',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const path = subPageAssetPath('/custompage_1_a', `/${pieces.join('')}`);
+        if (path === null) return;
+        const served = new URL(assetUrl(path, '/', 'http://h/')).pathname;
+        // The host decodes the path and reads the file it names.
+        const file = posix.normalize(decodeURIComponent(served));
+        expect(file.startsWith('/downloaded_assets/custompage_1_a/')).toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

@@ -1,7 +1,12 @@
+import { assetUrl } from '../../platform/webview/urls.ts';
+
 export type LinkKind = 'internal' | 'web' | 'app' | 'intent' | 'other';
 
 const internalSchemes = ['vellumoV3://', 'vellumov3://'];
 const appPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+/** The asset folders whose files are pages; the rest of the app's origin is the app itself. */
+export const localPageFolders: readonly string[] = ['downloaded_assets/', 'assets/'];
 
 export const customPageErrorPage = 'assets/app_sys_vellumo_error_page.html';
 export const errorPageMarker = 'app_sys_vellumo_error_page';
@@ -50,20 +55,29 @@ export function parseInternalLink(url: string): InternalLink {
   return { routeId: `/${firstSegment}`, subPath: slash < 0 ? '' : rest.slice(slash) };
 }
 
+const resolvingOrigin = 'http://assets.invalid';
+
+/** The path part of the URL at which an asset path is read. */
+function servedPath(assetPath: string): string | null {
+  try {
+    return new URL(assetUrl(assetPath, '/', resolvingOrigin)).pathname;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The asset path of a further file of a page's folder, or null when the sub path would leave the
- * folder (a ".." segment, written plainly or percent-encoded) or cannot be decoded.
+ * folder or cannot be decoded. The check reads the path as it is resolved when the file is read,
+ * so that a dot segment in any of its written forms ("%2e%2e", a backslash for the slash, a tab
+ * that the URL parser drops) counts as what it becomes.
  */
 export function subPageAssetPath(routeId: string, subPath: string): string | null {
-  // Checked as a URL parser will read it: tabs and line breaks dropped, controls and spaces at
-  // the end trimmed, and the path ending at "?" or "#".
-  const parsedPath = subPath
-    .replace(/[\t\n\r]/g, '')
-    // eslint-disable-next-line no-control-regex -- the controls a URL parser trims are the point
-    .replace(/[\u0000-\u0020]+$/, '')
-    .split(/[?#]/, 1)[0];
-  const segments = (parsedPath ?? '').split('/');
-  for (const segment of segments) {
+  const path = `downloaded_assets${routeId}${subPath}`;
+  const folder = servedPath(`downloaded_assets${routeId}/`);
+  const served = servedPath(path);
+  if (folder === null || served === null || !served.startsWith(folder)) return null;
+  for (const segment of served.slice(folder.length).split('/')) {
     let decoded: string;
     try {
       decoded = decodeURIComponent(segment);
@@ -72,7 +86,7 @@ export function subPageAssetPath(routeId: string, subPath: string): string | nul
     }
     if (decoded === '..' || decoded.includes('/') || decoded.includes('\\')) return null;
   }
-  return `downloaded_assets${routeId}${subPath}`;
+  return path;
 }
 
 /** How far back the back control goes: past the failed page when the error page shows. */

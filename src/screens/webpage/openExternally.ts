@@ -1,16 +1,16 @@
 import { urlLauncher, type UrlLauncher } from '../../platform/urlLauncher/urlLauncher.ts';
 
-/** Hands a URL to the app the platform picks for it; fails when no app can open it. */
+/**
+ * Hands a URL to the app the platform picks for it; fails when no app can open it. The text must
+ * read as a URL, but it is handed on as it is: the URL parser's form would lower-case the scheme
+ * and host and add a slash, and the receiving app may care.
+ */
 export async function openExternally(
   url: string,
   launcher: UrlLauncher = urlLauncher,
 ): Promise<void> {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
+  if (!URL.canParse(url) || !(await launcher.canOpenUrl(url))) {
     throw new Error(`Could not launch ${url}`);
   }
-  if (!(await launcher.canOpenUrl(parsed.href))) throw new Error(`Could not launch ${url}`);
-  await launcher.openUrl(parsed.href);
+  await launcher.openUrl(url);
 }

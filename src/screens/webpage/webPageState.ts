@@ -4,6 +4,12 @@ import {
   type RefreshController,
   type WebViewController,
 } from '../../platform/webview/WebView.tsx';
+import { assetUrl } from '../../platform/webview/urls.ts';
+
+function isAsset(url: string, assetPath: string): boolean {
+  const served = assetUrl(assetPath, import.meta.env.BASE_URL, window.location.href);
+  return url.split(/[?#]/, 1)[0] === served;
+}
 
 export type PageLoadState = 'initial' | 'loading' | 'loaded';
 
@@ -29,12 +35,14 @@ export interface WebPageEvents {
   readonly onCreated: (controller: WebViewController) => void;
   readonly onProgressChanged: (progress: number) => void;
   readonly onLoadStop: () => void;
-  readonly onLoadError: () => void;
+  readonly onLoadError: (url: string) => void;
 }
 
 export interface WebPageState {
   readonly controllers: WebPageControllers;
   readonly loadState: PageLoadState;
+  /** The error page itself failed to load: the page shows a plain message of its own instead. */
+  readonly unavailable: boolean;
   /** The page's handlers for its web view, replacing a page that fails by `errorPage`. */
   readonly events: (errorPage: string) => WebPageEvents;
 }
@@ -44,6 +52,7 @@ export function useWebPageState(): WebPageState {
   const [controllers] = useState(() => new WebPageControllers());
   // Setting the state it already has announces nothing: React skips equal updates.
   const [loadState, setLoadState] = useState<PageLoadState>('initial');
+  const [unavailable, setUnavailable] = useState(false);
   // The load has ended: the pull-to-refresh indicator stops, the state becomes loaded.
   const markLoaded = useCallback(() => {
     void controllers.refreshController.setRefreshing({ refreshing: false });
@@ -54,17 +63,24 @@ export function useWebPageState(): WebPageState {
       refreshController: controllers.refreshController,
       onCreated: (created) => controllers.attach(created),
       onProgressChanged: (progress) => {
-        if (progress === 100) markLoaded();
-        else setLoadState('loading');
+        if (progress === 100) {
+          markLoaded();
+        } else {
+          setLoadState('loading');
+          setUnavailable(false);
+        }
       },
       onLoadStop: markLoaded,
       // Not awaited: the error page loads while the state already reads loaded.
-      onLoadError: () => {
-        void controllers.controller?.loadFile({ assetFilePath: errorPage });
+      onLoadError: (url) => {
+        // When the error page cannot be loaded either (the host went away), asking for it again
+        // would only fail again, without end.
+        if (isAsset(url, errorPage)) setUnavailable(true);
+        else void controllers.controller?.loadFile({ assetFilePath: errorPage });
         markLoaded();
       },
     }),
     [controllers, markLoaded],
   );
-  return { controllers, loadState, events };
+  return { controllers, loadState, unavailable, events };
 }

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { contentSecurityPolicy, privacyPolicyUrls } from './contentSecurityPolicy.ts';
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((part) => {
+      const [name = '', ...values] = part.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
+describe('the content security policy of the app document', () => {
+  it('connects only to the app, the configured servers and the privacy policy page', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        {
+          reportingBaseUrl: 'https://usage.example.net',
+          crashReportDsn: 'https://key@o1.ingest.example.io/42',
+        },
+        ['https://sorvella.example/privacy-policy.html'],
+      ),
+    );
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://usage.example.net',
+      'https://o1.ingest.example.io',
+      'https://sorvella.example',
+    ]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+  });
+
+  it('leaves out a setting that names no origin', () => {
+    const policy = directives(
+      contentSecurityPolicy({ reportingBaseUrl: '', crashReportDsn: '' }, []),
+    );
+    expect(policy.get('connect-src')).toEqual(["'self'"]);
+  });
+
+  it("takes the privacy policy page of this build's about screen", () => {
+    expect(privacyPolicyUrls(buildAppConfig())).toEqual([
+      'https://sorvella.example/privacy-policy.html',
+    ]);
+  });
+});

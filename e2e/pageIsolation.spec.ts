@@ -92,3 +92,34 @@ test.describe('links that would run in the app are not followed', () => {
     });
   }
 });
+
+test('the app does not start a second time inside a frame of its own origin', async ({ page }) => {
+  const pings: string[] = [];
+  await page.route('https://usage.sorvella.invalid/**', async (route) => {
+    pings.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await openBasil(page);
+  await expect.poll(() => pings.length).toBe(1);
+  const launches = () =>
+    page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'));
+  const before = await launches();
+
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.id = 'second-copy';
+        frame.addEventListener('load', () => resolve(), { once: true });
+        frame.src = '/';
+        document.body.append(frame);
+      }),
+  );
+  const second = page.frameLocator('#second-copy');
+  await expect(second.locator('#root')).toBeAttached();
+  // Give a second start every chance to show itself before looking.
+  await page.waitForTimeout(1000);
+  expect(await second.locator('#root > *').count()).toBe(0);
+  expect(pings).toHaveLength(1);
+  expect(await launches()).toBe(before);
+});

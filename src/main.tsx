@@ -132,4 +132,6 @@ async function start(): Promise<void> {
   });
 }
 
-void start();
+// Inside a frame of its own origin the app would be a second copy in its own web view (a page
+// that got there before the web view could stop it): it must not start its services again.
+if (window.frameElement === null) void start();

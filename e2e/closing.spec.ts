@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support.ts';
-
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
+import { seedPreferences, setHidden } from './support.ts';
 
 for (const [how, act] of [
   ['DECLINE', (page: Page) => page.getByRole('button', { name: 'DECLINE' }).click()],

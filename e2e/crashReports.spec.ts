@@ -9,12 +9,7 @@ test.afterAll(() => server.stop());
 test('a failed navigation reaches the crash-report server with release, user and tags', async ({
   page,
 }) => {
-  // The build reports to its configured ingest host; the test hands those requests to its server.
-  await page.route('https://crash-reports.sorvella.invalid/**', async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  await server.receiveFrom(page);
   await page.addInitScript(() => {
     // Keeps every event in the sample, and makes the first page push of the app fail once.
     Math.random = () => 0.01;

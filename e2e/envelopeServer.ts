@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { gunzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 
 export interface ReceivedEvent {
   readonly release?: string;
@@ -14,6 +15,15 @@ export class EnvelopeServer {
   readonly events: ReceivedEvent[] = [];
   private readonly server: Server;
   url = '';
+
+  /** The build reports to its configured ingest host; this hands those requests to this server. */
+  async receiveFrom(page: Page): Promise<void> {
+    await page.route('https://crash-reports.sorvella.invalid/**', async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${this.url}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    });
+  }
 
   constructor() {
     this.server = createServer((req, res) => {

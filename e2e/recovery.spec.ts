@@ -12,11 +12,7 @@ test.afterAll(() => server.stop());
 
 /** Crash reports go to the test's ingest server, every event kept in the sample. */
 async function collectCrashReports(page: Page) {
-  await page.route('https://crash-reports.sorvella.invalid/**', async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  await server.receiveFrom(page);
   await page.addInitScript(() => {
     Math.random = () => 0.01;
   });

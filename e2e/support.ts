@@ -133,3 +133,15 @@ export async function recordLaunches(page: Page) {
 export function visibleFrame(page: Page) {
   return page.getByRole('region', { name: 'Web view page' }).locator('iframe').contentFrame();
 }
+
+/** Sends the page to the background or brings it back, as the browser's visibility reports it. */
+export async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,19 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, routes } from './support.ts';
+import { expect, test } from '@playwright/test';
+import { openApp, routes, setHidden } from './support.ts';
 
 const pingPattern =
   /^https:\/\/usage\.sorvella\.invalid\/v3\/ping\/\?_v=3&a=00000000-0000-4000-8000-000000000000&l=([01])&f=([01])&_cb=(\d+)$/;
-
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test('the launch ping, then the ping after the app comes back to the foreground', async ({
   page,

@@ -8,7 +8,7 @@ import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import type { ContactAction, ContactActivity } from '../../config/activities.ts';
-import { materialIcon } from '../../config/icons.ts';
+import { addressIcon, copyIcon, emailIcon, websiteIcon } from '../../config/icons.ts';
 import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
 import { brandDeepOrBrand } from '../../config/theme/palette.ts';
@@ -21,14 +21,13 @@ import { mapsUri } from './mapsUri.ts';
 import { useLongPress } from './useLongPress.ts';
 
 export const copiedMessage = 'Copied to Clipboard';
-const copyIcon = materialIcon(0xe190);
 
 /** The three rows every contact screen has, even when their fields are empty. */
 export function contactActions(contact: ContactActivity): readonly ContactAction[] {
   return [
-    { text: contact.email, icon: materialIcon(0xe22a), uri: `mailto:${contact.email}` },
-    { text: contact.website, icon: materialIcon(0xe4f0), uri: contact.website },
-    { text: contact.address, icon: materialIcon(0xe3ab), uri: mapsUri(contact.address) },
+    { text: contact.email, icon: emailIcon, uri: `mailto:${contact.email}` },
+    { text: contact.website, icon: websiteIcon, uri: contact.website },
+    { text: contact.address, icon: addressIcon, uri: mapsUri(contact.address) },
   ];
 }
 

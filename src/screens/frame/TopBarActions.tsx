@@ -2,18 +2,13 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { moreIcon } from '../../config/icons.ts';
 import type { TopBarAction } from '../../config/topBarActions.ts';
 import type { IconStyle } from '../../config/theme/styles.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { useScreenHandle } from './screenContext.ts';
 
 const iconButtonLimit = 3;
-const moreIcon = {
-  codePoint: 0xe5d4,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  matchTextDirection: false,
-};
 
 /** Up to three actions as icon buttons; beyond that, the rest in an overflow menu. */
 export function TopBarActions({

@@ -1,12 +1,12 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardButton } from '../../config/activities.ts';
-import { assetUrl } from '../../config/images.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { navigationService } from '../../app/navigation/navigationService.ts';
 import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
+import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
 function borderOf(shape: RoundedShape): string | undefined {
@@ -16,7 +16,15 @@ function borderOf(shape: RoundedShape): string | undefined {
 }
 
 /** A dashboard button: a card with its picture and label strip that opens its activity. */
-export function ButtonTile({ button }: { readonly button: DashboardButton }) {
+export function ButtonTile({
+  button,
+  sizes,
+  place,
+}: {
+  readonly button: DashboardButton;
+  readonly sizes: string;
+  readonly place: PicturePlace;
+}) {
   const navigator = useNavigator();
   const [left, top, right, bottom] = button.margin;
   const label = button.labelStyle;
@@ -41,11 +49,10 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
         sx={{ height: '100%', position: 'relative', display: 'flex', alignItems: 'stretch' }}
       >
         {button.image && (
-          <img
-            src={assetUrl(button.image.path)}
-            alt=""
-            decoding="async"
-            draggable={false}
+          <AssetPicture
+            path={button.image.path}
+            sizes={sizes}
+            place={place}
             style={{
               position: 'absolute',
               inset: 0,

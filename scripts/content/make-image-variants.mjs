@@ -39,7 +39,9 @@ mkdirSync(variantsDir, { recursive: true });
 
 const table = {};
 let total = 0;
-for (const file of readdirSync(imagesDir).filter((name) => /\.(jpe?g|png)$/.test(name)).sort()) {
+for (const file of readdirSync(imagesDir)
+  .filter((name) => /\.(jpe?g|png)$/.test(name))
+  .sort()) {
   const source = join(imagesDir, file);
   const { width: sourceWidth, height: sourceHeight } = await sharp(source).metadata();
   // The mean colour of the bottom row, for a strip drawn in place of the picture's last pixel.

@@ -60,6 +60,7 @@ test('an error thrown while the ads start, before the client has loaded, is sent
     Math.random = () => 0.01;
     // The first usage-report ping is part of the ads start, which runs before the first screen.
     // The browser's own fetch is put back at once: the client insists on the native one.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with window below
     const native = window.fetch;
     window.fetch = (...args: Parameters<typeof fetch>) => {
       window.fetch = native;

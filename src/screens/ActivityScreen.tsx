@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ActivityConfig } from '../config/activities.ts';
 import { DashboardScreen } from './dashboard/DashboardScreen.tsx';
+import { prefetchLaterParts } from './laterParts.ts';
 
 // The first screen of this app is a dashboard; the others load after it, on first use or when
 // the app is idle (`prefetchScreens`), so start-up carries only what the first screen needs.
@@ -16,9 +17,10 @@ const CustomPageScreen = lazy(async () => ({
 const ContactScreen = lazy(async () => ({ default: (await loaders.contact()).ContactScreen }));
 const AboutScreen = lazy(async () => ({ default: (await loaders.about()).AboutScreen }));
 
-/** Loads the screens that are not part of the start-up bundle. */
+/** Loads the screens and the other parts that are not in the start-up bundle. */
 export function prefetchScreens(): void {
   for (const load of Object.values(loaders)) void load();
+  prefetchLaterParts();
 }
 
 function screenFor(activity: ActivityConfig) {

@@ -13,9 +13,9 @@ import { navigationService } from '../../app/navigation/navigationService.ts';
 import { useNavigator, useRoute } from '../../platform/navigation/navigatorContext.ts';
 import { ratingService } from '../../rating/ratingService.tsx';
 import { AssetPicture, columnShare } from '../AssetPicture.tsx';
+import { drawerPart, useLaterPart } from '../laterParts.ts';
 import { bottomEdgeColour } from '../../config/images.ts';
 import { aboutRoute } from './aboutAction.ts';
-import { NavigationDrawer } from './NavigationDrawer.tsx';
 import { screenHandle, ScreenHandleContext } from './screenContext.ts';
 import { TopBar } from './TopBar.tsx';
 import { useAfterEveryFrame } from './useAfterEveryFrame.ts';
@@ -74,6 +74,7 @@ function Frame({
   const hasDrawer = activity.navigationMode === 'drawer';
   const { open, setDrawerOpen } = useDrawer(screen);
   const openDrawer = hasDrawer ? () => setDrawerOpen(true) : null;
+  const drawerModule = useLaterPart(drawerPart, open);
 
   useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
   useAfterEveryFrame(() => {
@@ -124,8 +125,8 @@ function Frame({
             <div style={{ width: 0, height: 0 }} />
           </div>
         </section>
-        {hasDrawer && (
-          <NavigationDrawer
+        {hasDrawer && drawerModule && (
+          <drawerModule.NavigationDrawer
             open={open}
             onOpenChange={setDrawerOpen}
             drawer={config.drawer}

@@ -1,0 +1,57 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+/**
+ * A piece of the interface that the first screen does not draw, kept out of the start-up bundle.
+ * It loads when first needed or when `prefetchLaterParts` runs on idle after the first frame,
+ * whichever comes first, and once loaded it stays.
+ */
+export interface LaterPart<Module> {
+  readonly load: () => Promise<Module>;
+  /** The loaded module, or null while it has not arrived. */
+  readonly get: () => Module | null;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+export function laterPart<Module>(loader: () => Promise<Module>): LaterPart<Module> {
+  let loaded: Module | null = null;
+  let loading: Promise<Module> | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    load: () => {
+      loading ??= loader().then((module) => {
+        loaded = module;
+        for (const listener of [...listeners]) listener();
+        return module;
+      });
+      return loading;
+    },
+    get: () => loaded,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The part's module once loaded; asks for it as soon as `needed` holds. */
+export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): Module | null {
+  const module = useSyncExternalStore(part.subscribe, part.get);
+  useEffect(() => {
+    if (needed) void part.load();
+  }, [part, needed]);
+  return module;
+}
+
+export const drawerPart = laterPart(() => import('./frame/NavigationDrawer.tsx'));
+export const topBarMenuPart = laterPart(() => import('./frame/TopBarMenu.tsx'));
+
+const prefetched = [
+  drawerPart.load,
+  topBarMenuPart.load,
+  () => import('../rating/RatingDialog.tsx'),
+];
+
+/** Loads every later part, so that none keeps its first use waiting. */
+export function prefetchLaterParts(): void {
+  for (const load of prefetched) void load();
+}

@@ -2,7 +2,9 @@ import { test, type CDPSession, type Page } from '@playwright/test';
 
 const appUrl = process.env.BENCH_APP_URL ?? '';
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
-const warmUp = 5;
+// The heap keeps growing for a few dozen rounds as code is compiled and bounded buffers (resource
+// timings, breadcrumbs, console messages) fill; what grows after that is what is kept per round.
+const warmUp = Number(process.env.BENCH_WARMUP ?? 40);
 
 const returningUser: Readonly<Record<string, string>> = {
   sorvellaFallbackConsent: 'granted',

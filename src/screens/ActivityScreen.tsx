@@ -1,42 +1,26 @@
-import { lazy, Suspense } from 'react';
 import type { ActivityConfig } from '../config/activities.ts';
 import { DashboardScreen } from './dashboard/DashboardScreen.tsx';
-import { prefetchLaterParts } from './laterParts.ts';
+import { laterScreens as screens, useLaterPart } from './laterParts.ts';
 
-// The first screen of this app is a dashboard; the others load after it, on first use or when
-// the app is idle (`prefetchScreens`), so start-up carries only what the first screen needs.
-const loaders = {
-  custompage: () => import('./webpage/CustomPageScreen.tsx'),
-  contact: () => import('./contact/ContactScreen.tsx'),
-  about: () => import('./about/AboutScreen.tsx'),
-};
+export { prefetchScreens } from './laterParts.ts';
 
-const CustomPageScreen = lazy(async () => ({
-  default: (await loaders.custompage()).CustomPageScreen,
-}));
-const ContactScreen = lazy(async () => ({ default: (await loaders.contact()).ContactScreen }));
-const AboutScreen = lazy(async () => ({ default: (await loaders.about()).AboutScreen }));
-
-/** Loads the screens and the other parts that are not in the start-up bundle. */
-export function prefetchScreens(): void {
-  for (const load of Object.values(loaders)) void load();
-  prefetchLaterParts();
-}
-
-function screenFor(activity: ActivityConfig) {
+function LaterScreen({ activity }: { readonly activity: ActivityConfig }) {
+  const custompage = useLaterPart(screens.custompage, activity.kind === 'custompage');
+  const contact = useLaterPart(screens.contact, activity.kind === 'contact');
+  const about = useLaterPart(screens.about, activity.kind === 'about');
   switch (activity.kind) {
     case 'dashboard':
       return <DashboardScreen activity={activity} />;
     case 'custompage':
-      return <CustomPageScreen activity={activity} />;
+      return custompage && <custompage.CustomPageScreen activity={activity} />;
     case 'contact':
-      return <ContactScreen activity={activity} />;
+      return contact && <contact.ContactScreen activity={activity} />;
     case 'about':
-      return <AboutScreen activity={activity} />;
+      return about && <about.AboutScreen activity={activity} />;
   }
 }
 
-/** The screen of an activity, chosen by its kind. */
+/** The screen of an activity, chosen by its kind; the later screens once they have loaded. */
 export function ActivityScreen({ activity }: { readonly activity: ActivityConfig }) {
-  return <Suspense fallback={null}>{screenFor(activity)}</Suspense>;
+  return <LaterScreen activity={activity} />;
 }

@@ -45,13 +45,30 @@ export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): 
 export const drawerPart = laterPart(() => import('./frame/NavigationDrawer.tsx'));
 export const topBarMenuPart = laterPart(() => import('./frame/TopBarMenu.tsx'));
 
+// The first screen of this app is a dashboard; the others load after it, on first use or when
+// the app is idle, so start-up carries only what the first screen needs. Once loaded, a screen
+// is drawn in the same render as the push that opens it.
+export const laterScreens = {
+  custompage: laterPart(() => import('./webpage/CustomPageScreen.tsx')),
+  contact: laterPart(() => import('./contact/ContactScreen.tsx')),
+  about: laterPart(() => import('./about/AboutScreen.tsx')),
+};
+
+/** Loads the screen of an activity about to be opened, such as on the press of its tile. */
+export function prefetchScreenOf(activity: {
+  readonly kind: keyof typeof laterScreens | 'dashboard';
+}): void {
+  if (activity.kind !== 'dashboard') void laterScreens[activity.kind].load();
+}
+
 const prefetched = [
+  ...Object.values(laterScreens).map((part) => part.load),
   drawerPart.load,
   topBarMenuPart.load,
   () => import('../rating/RatingDialog.tsx'),
 ];
 
-/** Loads every later part, so that none keeps its first use waiting. */
-export function prefetchLaterParts(): void {
+/** Loads every later screen and part, so that none keeps its first use waiting. */
+export function prefetchScreens(): void {
   for (const load of prefetched) void load();
 }

@@ -6,6 +6,7 @@ import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { navigationService } from '../../app/navigation/navigationService.ts';
 import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
+import { prefetchScreenOf } from '../laterParts.ts';
 import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
@@ -45,6 +46,7 @@ export function ButtonTile({
       style={{ height: `calc(100% - ${top + bottom}px)` }}
     >
       <CardActionArea
+        onPointerDown={() => prefetchScreenOf(button.activity)}
         onClick={() => void navigationService.openActivity(navigator, button.activity)}
         sx={{ height: '100%', position: 'relative', display: 'flex', alignItems: 'stretch' }}
       >

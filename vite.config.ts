@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
+import { firstScreenPreload } from './build/firstScreenPreload.ts';
+import { iconFontSubset } from './build/iconFontSubset.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { validateConfigOnBuild } from './build/validateConfigPlugin.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
@@ -14,7 +16,6 @@ export default defineConfig({
     react(),
     missingAssets404(),
     validateConfigOnBuild(),
-    contentSecurityPolicyOnBuild(),
     webAppHead(appConfig),
     VitePWA({
       // The app registers the worker itself, on the web only, and asks before it takes over.
@@ -24,7 +25,7 @@ export default defineConfig({
       workbox: {
         // Everything the app can show without the network: the bundle, the fonts, the error
         // pages and every page and image of the articles.
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,avif,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The app has one page, "/", which the precache answers; any other address is a file
         // or a real 404, never the app's page in its place.
@@ -32,6 +33,10 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    iconFontSubset(),
+    firstScreenPreload(),
+    // Last: the policy hashes the inline scripts the transforms before it wrote.
+    contentSecurityPolicyOnBuild(),
   ],
   build: {
     // Keeps the bundle out of /assets/, which holds the runtime's own error pages.

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
-import { contentSecurityPolicy, privacyPolicyUrls } from './contentSecurityPolicy.ts';
+import {
+  contentSecurityPolicy,
+  inlineScripts,
+  privacyPolicyUrls,
+} from './contentSecurityPolicy.ts';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -43,6 +47,19 @@ describe('the content security policy of the app document', () => {
   it("takes the privacy policy page of this build's about screen", () => {
     expect(privacyPolicyUrls(buildAppConfig())).toEqual([
       'https://sorvella.example/privacy-policy.html',
+    ]);
+  });
+
+  it("lets the page's own inline scripts run by their hashes, and no others", () => {
+    const html =
+      '<head><script>var a=1</script><script type="module" src="/bundle/index.js"></script></head>';
+    expect(inlineScripts(html)).toEqual(['var a=1']);
+    const policy = directives(
+      contentSecurityPolicy({ reportingBaseUrl: '', crashReportDsn: '' }, [], inlineScripts(html)),
+    );
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      "'sha256-WazVQOu5lmXfSreSrMJd1CsaQ4c00fUQpJfBYCuMSIw='",
     ]);
   });
 });

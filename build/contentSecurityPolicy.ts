@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { readDeploymentSettings, type DeploymentSettings } from '../src/config/deployment.ts';
 import type { AppConfig } from '../src/config/appConfig.ts';
@@ -25,11 +26,13 @@ export function privacyPolicyUrls(config: AppConfig): readonly string[] {
  * this is what keeps a page from loading script into the app or sending its data elsewhere:
  * scripts only from the app itself, frames from the app and https (the privacy policy page),
  * connections to the app, the usage-report server, the crash-report host and the privacy policy
- * page. Styles may be inline: the component library writes its styles at run time.
+ * page. Styles may be inline: the component library writes its styles at run time. An inline
+ * script of the page itself runs only by its hash, so no other inline script can.
  */
 export function contentSecurityPolicy(
   deployment: Pick<DeploymentSettings, 'reportingBaseUrl' | 'crashReportDsn'>,
   pages: readonly string[],
+  inlineScripts: readonly string[] = [],
 ): string {
   const connect = new Set(["'self'"]);
   for (const url of [deployment.reportingBaseUrl, deployment.crashReportDsn, ...pages]) {
@@ -38,7 +41,7 @@ export function contentSecurityPolicy(
   }
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -49,26 +52,46 @@ export function contentSecurityPolicy(
   ].join('; ');
 }
 
-/** Writes the policy into the built index page, from the deployment settings of the build. */
+function scriptHash(source: string): string {
+  return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`;
+}
+
+/** The texts of the page's inline scripts, as the browser hashes them. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => match[1] ?? '',
+  );
+}
+
+/**
+ * Writes the policy into the built index page, from the deployment settings of the build. It runs
+ * after the other page transforms, so that it sees every inline script they wrote.
+ */
 export function contentSecurityPolicyOnBuild(): Plugin {
-  let policy = '';
+  let deployment: DeploymentSettings | null = null;
   return {
     name: 'sorvella:content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(
-        readDeploymentSettings(config.env),
-        privacyPolicyUrls(buildAppConfig()),
-      );
+      deployment = readDeploymentSettings(config.env);
     },
-    transformIndexHtml() {
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-          injectTo: 'head-prepend',
-        },
-      ];
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!deployment) return [];
+        const policy = contentSecurityPolicy(
+          deployment,
+          privacyPolicyUrls(buildAppConfig()),
+          inlineScripts(html),
+        );
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
     },
   };
 }

@@ -42,3 +42,45 @@ test('a failed navigation reaches the crash-report server with release, user and
     versionCode: '1090',
   });
 });
+
+test('an error thrown while the ads start, before the client has loaded, is sent once it has', async ({
+  page,
+}) => {
+  await page.route('https://crash-reports.sorvella.invalid/**', async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+  await page.addInitScript(() => {
+    Math.random = () => 0.01;
+    // The first usage-report ping is part of the ads start, which runs before the first screen.
+    // The browser's own fetch is put back at once: the client insists on the native one.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with window below
+    const native = window.fetch;
+    window.fetch = (...args: Parameters<typeof fetch>) => {
+      window.fetch = native;
+      setTimeout(() => {
+        throw new Error('failed during the ads start');
+      }, 0);
+      return native.apply(window, args);
+    };
+  });
+  await openApp(page, routes.main);
+  await expect(page.getByRole('button', { name: 'Basil in a Sunny Window' })).toBeVisible();
+  await expect
+    .poll(() =>
+      server.events.some(
+        (event) => event.exception?.values?.[0]?.value === 'failed during the ads start',
+      ),
+    )
+    .toBe(true);
+  const event = server.events.find(
+    (sent) => sent.exception?.values?.[0]?.value === 'failed during the ads start',
+  );
+  expect(event?.release).toBe('com.sorvella.mobile+2.9.0+1090@2.76.7');
+  expect(
+    server.events.filter(
+      (sent) => sent.exception?.values?.[0]?.value === 'failed during the ads start',
+    ),
+  ).toHaveLength(1);
+});

@@ -27,8 +27,8 @@ test("the developer page button's press highlight is the accent at 0.25 opacity"
   await openApp(page, routes.main);
   await page.getByRole('button', { name: 'About' }).click();
   const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
-  const box = await button.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  // Hovering waits for the button to stand still: the page may still be sliding in.
+  await button.hover({ position: { x: 20, y: 20 } });
   await page.mouse.down();
   await expect(button.locator('.MuiTouchRipple-rippleVisible')).toHaveCount(1);
   const highlight = await button.evaluate((element) => {

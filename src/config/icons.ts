@@ -17,3 +17,26 @@ export function materialIcon(codePoint: number): IconGlyph {
 }
 
 export const aboutIcon = materialIcon(0xe33d);
+
+// The runtime's own glyphs, drawn whatever the configuration says.
+export const menuIcon = materialIcon(0xe5d2);
+export const backIcon: IconGlyph = Object.freeze({
+  ...materialIcon(0xe5c4),
+  matchTextDirection: true,
+});
+export const moreIcon = materialIcon(0xe5d4);
+export const copyIcon = materialIcon(0xe190);
+export const emailIcon = materialIcon(0xe22a);
+export const websiteIcon = materialIcon(0xe4f0);
+export const addressIcon = materialIcon(0xe3ab);
+
+export const runtimeGlyphs: readonly IconGlyph[] = [
+  aboutIcon,
+  menuIcon,
+  backIcon,
+  moreIcon,
+  copyIcon,
+  emailIcon,
+  websiteIcon,
+  addressIcon,
+];

@@ -1,3 +1,5 @@
+import { imageVariants, type ImageVariants } from './sorvella/imageVariants.ts';
+
 /** A picture shipped with the app, drawn to cover the area it paints. */
 export interface ImageAsset {
   /** Path inside the asset bundle, such as "downloaded_assets/app_images/cover.jpg". */
@@ -8,17 +10,79 @@ export function imageAsset(path: string): ImageAsset {
   return Object.freeze({ path });
 }
 
+/** The URL under which the web build serves an asset path. */
+export function assetUrl(path: string, base: string = import.meta.env.BASE_URL): string {
+  return `${base}${path}`;
+}
+
+const formats = [
+  { extension: 'avif', type: 'image/avif' },
+  { extension: 'webp', type: 'image/webp' },
+] as const;
+
+/** What an <img> (inside a <picture>) needs to pick the right copy of an asset image. */
+export interface PictureSources {
+  /** Modern formats first, each a srcset by pixel width. */
+  readonly sources: readonly { readonly type: string; readonly srcSet: string }[];
+  readonly src: string;
+  /** The JPEG copies by pixel width; absent when the image has no sized copies. */
+  readonly srcSet?: string;
+}
+
+function copies(path: string, table: Readonly<Record<string, ImageVariants>>, base: string) {
+  const variants = table[path];
+  if (!variants) return null;
+  const slash = path.lastIndexOf('/');
+  const stem = path.slice(slash + 1).replace(/\.[^.]+$/, '');
+  const url = (width: number, extension: string) =>
+    assetUrl(`${path.slice(0, slash)}/variants/${stem}-${width}.${extension}`, base);
+  return { variants, url };
+}
+
+/** The copies of an asset image for a <picture>, or the image itself when it has none. */
+export function pictureSources(
+  path: string,
+  table = imageVariants,
+  base: string = import.meta.env.BASE_URL,
+): PictureSources {
+  const found = copies(path, table, base);
+  if (!found) return { sources: [], src: assetUrl(path, base) };
+  const { variants, url } = found;
+  const srcSet = (extension: string) =>
+    variants.widths.map((width) => `${url(width, extension)} ${width}w`).join(', ');
+  return {
+    sources: formats.map(({ extension, type }) => ({ type, srcSet: srcSet(extension) })),
+    src: url(variants.widths[0] ?? variants.drawnWidth, 'jpg'),
+    srcSet: srcSet('jpg'),
+  };
+}
+
+/** The CSS image of an asset: its copies by format and density where it has them. */
+export function cssImage(path: string, table = imageVariants): string {
+  const found = copies(path, table, import.meta.env.BASE_URL);
+  if (!found) return `url("${assetUrl(path)}")`;
+  const { variants, url } = found;
+  const candidates = [...formats, { extension: 'jpg', type: 'image/jpeg' }].flatMap(
+    ({ extension, type }) =>
+      variants.widths.map(
+        (width) =>
+          `url("${url(width, extension)}") ${(width / variants.drawnWidth).toFixed(2)}x type("${type}")`,
+      ),
+  );
+  return `image-set(${candidates.join(', ')})`;
+}
+
 /** CSS that paints an asset image over the whole box, centred, cropped to cover it. */
 export function coverImage(path: string) {
   return {
-    backgroundImage: `url("${assetUrl(path)}")`,
+    backgroundImage: cssImage(path),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   } as const;
 }
 
-/** The URL under which the web build serves an asset path. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
+/** The mean colour of an asset image's bottom row, where its copies were made. */
+export function bottomEdgeColour(path: string, table = imageVariants): string | undefined {
+  return table[path]?.bottomEdge;
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/sorvella/appConfig.ts';
 import { NavigatorState } from '../platform/navigation/navigatorState.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
@@ -51,6 +51,11 @@ async function setUp(stored: Record<string, string> = {}, clock = new FakeClock(
   return { store, clock, service, screen, navigator, dialog, launched };
 }
 
+// The dialog's code loads on first use; loaded here once, so each test waits only for the app.
+beforeAll(async () => {
+  await import('./RatingDialog.tsx');
+});
+
 describe('the rate prompt', () => {
   it('counts the first launch, fixes the minimum date a day on, and shows nothing that day', async () => {
     const clock = new FakeClock(1_000_000);
@@ -75,6 +80,7 @@ describe('the rate prompt', () => {
     expect(store.values.get('rateApp_launches')).toBe('5');
     service.checkAndShow(screen);
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()?.message).toBe(config.rating.message);
     expect(navigator.stack.filter((r) => r.kind === 'popup')).toHaveLength(1);
   });
@@ -90,15 +96,18 @@ describe('the rate prompt', () => {
     const releaseLicence = dialogs.hold();
 
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()).toBeNull();
     releaseConsent();
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()).toBeNull();
     releaseLicence();
     releaseLicence();
 
     expect(readyChanges).toEqual([false, true]);
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()?.message).toBe(config.rating.message);
   });
 
@@ -116,6 +125,7 @@ describe('the rate prompt', () => {
     const clock = new FakeClock(9_000_000);
     const { store, service, screen, dialog } = await setUp({ rateApp_minimumDate: '1' }, clock);
     service.checkAndShow(screen);
+    await settle();
     const props = dialog();
     if (!props) throw new Error('no dialog');
     await act(props);
@@ -124,9 +134,11 @@ describe('the rate prompt', () => {
     expect(store.values.get('rateApp_minimumDate')).toBe(String(9_000_000 + 3 * day));
     clock.advance(3 * day);
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()).toBeNull();
     clock.advance(1);
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()).not.toBeNull();
   });
 
@@ -138,12 +150,14 @@ describe('the rate prompt', () => {
       rateApp_minimumDate: '1',
     });
     service.checkAndShow(screen);
+    await settle();
     await dialog()?.onChoice(choice);
     expect(store.values.get('rateApp_doNotOpenAgain')).toBe('true');
     expect(dialog()).toBeNull();
     expect(rest.launched).toEqual(launched);
     clock.advance(365 * day);
     service.checkAndShow(screen);
+    await settle();
     expect(dialog()).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
 import type { ScreenHandle } from '../platform/navigation/screenHandle.ts';
 import { AppRating, type RatingEvent } from './appRating.ts';
-import { RatingDialog, type RatingChoice } from './RatingDialog.tsx';
+import type { RatingChoice } from './RatingDialog.tsx';
 
 export const defaultRatingMessage =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
@@ -96,6 +96,11 @@ export class RatingService {
   private async showDialog(screen: ScreenHandle, component: AppRating, message: string) {
     const dismissed = () => component.callEvent('laterButtonPressed');
     void component.callEvent('dialogOpen');
+    if (!screen.isMounted()) {
+      await dismissed();
+      return;
+    }
+    const { RatingDialog } = await import('./RatingDialog.tsx');
     if (!screen.isMounted()) {
       await dismissed();
       return;

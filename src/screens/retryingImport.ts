@@ -14,9 +14,14 @@ export function failedModuleUrl(error: unknown): string | null {
   return match?.[1] ?? null;
 }
 
-function withRetryQuery(url: string, attempt: number): string {
+// Counts every retry of the page's life: an address that failed once stays failed for the
+// browser, so a later round of tries (a prefetch that failed, then the first use) needs new ones.
+let retriesAsked = 0;
+
+function freshAddress(url: string): string {
   const address = new URL(url);
-  address.searchParams.set('retry', String(attempt));
+  retriesAsked += 1;
+  address.searchParams.set('retry', String(retriesAsked));
   return address.href;
 }
 
@@ -32,7 +37,7 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: RetryPo
     const url = attempt > 0 ? failedModuleUrl(failure) : null;
     try {
       // The module at that address is the one `load` imports, so it has the same shape.
-      return url ? ((await policy.importUrl(withRetryQuery(url, attempt))) as T) : await load();
+      return url ? ((await policy.importUrl(freshAddress(url))) as T) : await load();
     } catch (error) {
       failure = error;
     }

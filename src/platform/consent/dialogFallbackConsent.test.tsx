@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { settle } from '../../test/fakeHttpClient.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { PlatformError } from './fallbackConsent.ts';
@@ -16,6 +16,11 @@ async function activate(port: DialogFallbackConsent): Promise<{ answer: Promise<
 }
 
 const dialog = () => screen.queryByRole('dialog', { name: 'Your privacy' });
+
+// The dialog's code loads on first use; loaded here once, so each test waits only for the app.
+beforeAll(async () => {
+  await import('./ConsentDialog.tsx');
+});
 
 describe('the fallback consent dialog', () => {
   it.each([

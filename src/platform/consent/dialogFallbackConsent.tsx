@@ -9,12 +9,6 @@
  * It ignores Escape and the back button: an answer is required. What a back press does to the
  * app beneath it is the navigator's business.
  */
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { createRoot } from 'react-dom/client';
 import { errorText } from '../logs/logs.ts';
 import type { KeyValueStore } from '../preferences/keyValueStore.ts';
@@ -33,42 +27,9 @@ export type FallbackConsentAnswer = PreferenceValue<typeof fallbackConsentKey>;
 
 export const storageFailureCode = 'storageFailed';
 
-/** Above the app's own MUI layers (tooltips at 1500), below the web's test interstitial. */
-export const fallbackConsentZIndex = 1_900_000;
-
-interface ConsentDialogProps {
-  readonly container: HTMLElement;
-  readonly onAnswer: (answer: FallbackConsentAnswer) => void;
-}
-
-function ConsentDialog({ container, onAnswer }: ConsentDialogProps) {
-  return (
-    // Without an onClose, neither Escape nor a click beside it closes the dialog.
-    <Dialog
-      open
-      container={container}
-      aria-labelledby="fallback-consent-title"
-      aria-describedby="fallback-consent-text"
-      sx={{ zIndex: fallbackConsentZIndex }}
-    >
-      <DialogTitle id="fallback-consent-title">Your privacy</DialogTitle>
-      <DialogContent>
-        <DialogContentText id="fallback-consent-text">
-          This app is free because it shows ads. May we use your data to personalise the ads you
-          see? If you say no, you will still see ads, but they will be less relevant to you.
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer('declined')}>NO, THANKS</Button>
-        <Button variant="contained" onClick={() => onAnswer('granted')}>
-          AGREE
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function ask(doc: Document): Promise<FallbackConsentAnswer> {
+async function ask(doc: Document): Promise<FallbackConsentAnswer> {
+  // Loaded only when someone is asked; a returning user never needs it.
+  const { ConsentDialog } = await import('./ConsentDialog.tsx');
   return new Promise((resolve) => {
     const container = doc.createElement('div');
     container.dataset.fallbackConsent = '';

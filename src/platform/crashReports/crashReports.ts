@@ -1,16 +1,6 @@
-import {
-  addBreadcrumb,
-  captureException,
-  flush,
-  init,
-  setTag,
-  setUser,
-  withScope,
-  type BrowserOptions,
-} from '@sentry/browser';
-
-// Named imports only: the namespace would pull replay and feedback into the start-up bundle.
-const sentry = { init, setUser, setTag, captureException, addBreadcrumb, withScope, flush };
+import type { BrowserOptions } from '@sentry/browser';
+import { afterFirstContentfulPaint, deferredCrashReports } from './deferredCrashReports.ts';
+import type { SentryClient } from './sentryClient.ts';
 
 /** The settings the app gives the crash-report client; everything else keeps the client's defaults. */
 export interface CrashReportOptions {
@@ -45,7 +35,7 @@ export interface CrashReportPort {
 const deliveryWaitMs = 2000;
 
 export function sentryCrashReports(
-  client: typeof sentry = sentry,
+  client: SentryClient,
   transport?: BrowserOptions['transport'],
 ): CrashReportPort {
   return {
@@ -91,4 +81,11 @@ export function sentryCrashReports(
   };
 }
 
-export const crashReports = sentryCrashReports();
+/**
+ * The client is loaded once the first screen has been drawn, so that it does not hold the first
+ * screen back; until then the port keeps what it is given, uncaught errors included.
+ */
+export const crashReports = deferredCrashReports(
+  async () => sentryCrashReports((await import('./sentryClient.ts')).sentryClient),
+  afterFirstContentfulPaint,
+);

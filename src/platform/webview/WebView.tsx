@@ -104,7 +104,9 @@ export function WebView({
     );
   });
 
-  useEffect(() => {
+  // In the commit that adds the frame, so the page starts loading in the task of the push that
+  // opened it, not after the first frame of the page's way in.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     engine.attach(frame, initial);

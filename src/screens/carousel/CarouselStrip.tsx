@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CarouselGroup } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { resolveLinks } from '../../config/lookups.ts';
+import { columnShare } from '../AssetPicture.tsx';
 import { ButtonTile } from '../dashboard/ButtonTile.tsx';
 import { crossCells } from '../dashboard/gridLayout.ts';
 import { reportUnresolvedLinks } from '../dashboard/unresolvedLinks.ts';
@@ -57,7 +58,16 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
               gridRow: `span ${Math.max(crossCells(item.span, group.rows), 1)}`,
             }}
           >
-            {item.type === 'button' ? <ButtonTile button={item} /> : null}
+            {item.type === 'button' ? (
+              <ButtonTile
+                button={item}
+                sizes={columnShare(
+                  (group.heightFraction * main) / (group.visibleCount * group.rows * group.rows),
+                )}
+                // Loaded as each comes near the view, which for a strip is also sideways.
+                place="below-the-fold"
+              />
+            ) : null}
           </div>
         );
       })}

@@ -8,7 +8,7 @@ import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import type { ContactAction, ContactActivity } from '../../config/activities.ts';
-import { materialIcon } from '../../config/icons.ts';
+import { addressIcon, copyIcon, emailIcon, websiteIcon } from '../../config/icons.ts';
 import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
 import { brandDeepOrBrand } from '../../config/theme/palette.ts';
@@ -21,7 +21,6 @@ import { mapsUri } from './mapsUri.ts';
 import { useLongPress } from './useLongPress.ts';
 
 export const copiedMessage = 'Copied to Clipboard';
-const copyIcon = materialIcon(0xe190);
 
 /** An action row; `kind` names it while its text is empty, as a field may be. */
 export interface ContactRow extends ContactAction {
@@ -31,19 +30,9 @@ export interface ContactRow extends ContactAction {
 /** The three rows every contact screen has, even when their fields are empty. */
 export function contactActions(contact: ContactActivity): readonly ContactRow[] {
   return [
-    {
-      text: contact.email,
-      kind: 'Email',
-      icon: materialIcon(0xe22a),
-      uri: `mailto:${contact.email}`,
-    },
-    { text: contact.website, kind: 'Website', icon: materialIcon(0xe4f0), uri: contact.website },
-    {
-      text: contact.address,
-      kind: 'Address',
-      icon: materialIcon(0xe3ab),
-      uri: mapsUri(contact.address),
-    },
+    { text: contact.email, kind: 'Email', icon: emailIcon, uri: `mailto:${contact.email}` },
+    { text: contact.website, kind: 'Website', icon: websiteIcon, uri: contact.website },
+    { text: contact.address, kind: 'Address', icon: addressIcon, uri: mapsUri(contact.address) },
   ];
 }
 

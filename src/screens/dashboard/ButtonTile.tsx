@@ -1,13 +1,14 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardButton } from '../../config/activities.ts';
-import { assetUrl } from '../../config/images.ts';
 import { alphaOf, toCss } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import { rem } from '../../config/theme/rem.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
+import { prefetchScreenOf } from '../laterParts.ts';
+import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
 function borderOf(shape: RoundedShape): string | undefined {
@@ -40,7 +41,15 @@ export function cornerClearance(radius: number): string {
  * unless the label is drawn fully transparent: then only its picture is seen, which a taller
  * tile would crop.
  */
-export function ButtonTile({ button }: { readonly button: DashboardButton }) {
+export function ButtonTile({
+  button,
+  sizes,
+  place,
+}: {
+  readonly button: DashboardButton;
+  readonly sizes: string;
+  readonly place: PicturePlace;
+}) {
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const [left, top, right, bottom] = button.margin;
@@ -68,6 +77,7 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
     >
       <CardActionArea
         aria-label={invisibleTileName(button)}
+        onPointerDown={() => prefetchScreenOf(button.activity)}
         onClick={() => void navigationService.openActivity(navigator, button.activity)}
         sx={{
           flex: 1,
@@ -80,11 +90,10 @@ export function ButtonTile({ button }: { readonly button: DashboardButton }) {
         }}
       >
         {button.image && (
-          <img
-            src={assetUrl(button.image.path)}
-            alt=""
-            decoding="async"
-            draggable={false}
+          <AssetPicture
+            path={button.image.path}
+            sizes={sizes}
+            place={place}
             style={{
               position: 'absolute',
               inset: 0,

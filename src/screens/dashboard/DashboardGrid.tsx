@@ -1,16 +1,39 @@
 import type { DashboardItem } from '../../config/activities.ts';
 import { CarouselStrip } from '../carousel/CarouselStrip.tsx';
+import { columnShare } from '../AssetPicture.tsx';
 import { ButtonTile } from './ButtonTile.tsx';
-import { cellStyle } from './gridLayout.ts';
+import { cellStyle, crossCells } from './gridLayout.ts';
+
+/**
+ * Whether each item starts within the first `rows` rows of cell height, counting an item
+ * without a height of its own as one row.
+ */
+export function startsWithinRows(
+  items: readonly DashboardItem[],
+  columns: number,
+  rows: number,
+): boolean[] {
+  let filled = 0;
+  return items.map((item) => {
+    const cross = crossCells(item.span, columns);
+    const within = Math.floor(filled / columns) < rows;
+    filled += cross * (item.span.main ?? Math.max(cross, 1));
+    return within;
+  });
+}
 
 /** The items in list order, each taking its span; no spacing between cells. */
 export function DashboardGrid({
   items,
   columns,
+  firstScreenRows,
 }: {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
+  /** How many rows of cells the first screen shows; pictures below them load when scrolled to. */
+  readonly firstScreenRows: number;
 }) {
+  const onFirstScreen = startsWithinRows(items, columns, firstScreenRows);
   return (
     <div
       role="list"
@@ -27,7 +50,15 @@ export function DashboardGrid({
           key={item.type === 'carousel' ? item.id : `${item.activity.route}-${index}`}
           style={cellStyle(item.span, columns)}
         >
-          {item.type === 'button' ? <ButtonTile button={item} /> : <CarouselStrip group={item} />}
+          {item.type === 'button' ? (
+            <ButtonTile
+              button={item}
+              sizes={columnShare(crossCells(item.span, columns) / columns)}
+              place={onFirstScreen[index] ? 'first-screen' : 'below-the-fold'}
+            />
+          ) : (
+            <CarouselStrip group={item} />
+          )}
         </div>
       ))}
     </div>

@@ -29,6 +29,13 @@ function useDashboardItems(activity: DashboardActivity) {
   return resolved.items;
 }
 
+/** How many rows of grid cells fit under the header on this screen. */
+function firstScreenRows(activity: DashboardActivity): number {
+  const cellWidth = Math.min(window.innerWidth, 480) / Math.max(activity.gridColumns, 1);
+  const header = activity.showsTopBar ? activity.headerHeight : 0;
+  return Math.ceil(Math.max(window.innerHeight - header, 0) / cellWidth);
+}
+
 /**
  * A grid of the dashboard's items under a header that collapses to its toolbar as the grid
  * scrolls. The collapse is sticky positioning alone, so scrolling never waits for script.
@@ -93,12 +100,20 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
               style={{ position: 'absolute', top: collapseBy, height: 1, width: 1 }}
             />
             <div data-key="dashboard">
-              <DashboardGrid items={items} columns={activity.gridColumns} />
+              <DashboardGrid
+                items={items}
+                columns={activity.gridColumns}
+                firstScreenRows={firstScreenRows(activity)}
+              />
             </div>
           </div>
         ) : (
           <div data-key="dashboard" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            <DashboardGrid items={items} columns={activity.gridColumns} />
+            <DashboardGrid
+              items={items}
+              columns={activity.gridColumns}
+              firstScreenRows={firstScreenRows(activity)}
+            />
           </div>
         )
       }

@@ -6,15 +6,16 @@ import {
   type DashboardActivity,
 } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
-import { coverImage } from '../../config/images.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useNavigator, useRoute } from '../../platform/navigation/navigatorContext.ts';
 import { useRatingService } from '../../rating/ratingServiceContext.ts';
+import { AssetPicture, columnShare } from '../AssetPicture.tsx';
+import { drawerPart, useLaterPart } from '../laterParts.ts';
+import { bottomEdgeColour } from '../../config/images.ts';
 import { aboutRoute } from './aboutAction.ts';
-import { NavigationDrawer } from './NavigationDrawer.tsx';
 import { screenHandle } from '../../platform/navigation/screenHandle.ts';
 import { ScreenHandleContext } from './screenContext.ts';
 import { TopBar } from './TopBar.tsx';
@@ -34,6 +35,26 @@ const safeArea = {
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
   paddingLeft: 'env(safe-area-inset-left, 0px)',
 } as const;
+
+/**
+ * Chromium does not count a picture that fills the whole viewport as content (no largest
+ * contentful paint), so the picture stops one pixel short of the bottom, and a strip of its
+ * bottom row's colour fills that pixel.
+ */
+function backgroundPicture(path: string) {
+  const edge = bottomEdgeColour(path);
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 'calc(100% - 1px)',
+    objectFit: 'cover',
+    zIndex: -1,
+    pointerEvents: 'none',
+    boxShadow: edge ? `0 1px 0 0 ${edge}` : undefined,
+  } as const;
+}
 
 function Frame({
   activity,
@@ -61,6 +82,7 @@ function Frame({
   // A screen that shows no title goes by the app's name.
   const title = activity.showTitle ? activity.title : config.appTitle;
   useScreenPresence({ navigator, route, title, screen: section });
+  const drawerModule = useLaterPart(drawerPart, open);
 
   useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
   useAfterEveryFrame(() => {
@@ -84,9 +106,19 @@ function Frame({
             display: 'flex',
             flexDirection: 'column',
             backgroundColor: toCss(theme.surfaceColours[0]),
-            ...(activity.backgroundImage ? coverImage(activity.backgroundImage.path) : {}),
+            // The background picture stacks below the content and above this colour.
+            isolation: 'isolate',
           }}
         >
+          {activity.backgroundImage && (
+            // An element rather than a CSS background, so that the browser counts it as content.
+            <AssetPicture
+              path={activity.backgroundImage.path}
+              sizes={columnShare(1)}
+              place="first-screen-main"
+              style={backgroundPicture(activity.backgroundImage.path)}
+            />
+          )}
           {layout === 'general' && activity.showsTopBar && (
             <TopBar activity={activity} theme={theme} onOpenDrawer={openDrawer} />
           )}
@@ -105,8 +137,8 @@ function Frame({
             <div style={{ width: 0, height: 0 }} />
           </div>
         </section>
-        {hasDrawer && (
-          <NavigationDrawer
+        {hasDrawer && drawerModule && (
+          <drawerModule.NavigationDrawer
             open={open}
             onOpenChange={setDrawerOpen}
             drawer={config.drawer}

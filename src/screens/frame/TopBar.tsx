@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activities.ts';
 import { coverImage } from '../../config/images.ts';
-import { materialIcon } from '../../config/icons.ts';
+import { backIcon, menuIcon } from '../../config/icons.ts';
 import { alphaOf, toCss, type Argb } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import { rem } from '../../config/theme/rem.ts';
@@ -17,9 +17,6 @@ import { TopBarActions } from './TopBarActions.tsx';
 export const toolbarHeight = 56;
 export const statusBarInset = 'env(safe-area-inset-top, 0px)';
 const defaultElevation = 4;
-
-const menuIcon = materialIcon(0xe5d2);
-const backIcon = { ...materialIcon(0xe5c4), matchTextDirection: true };
 
 /** The top bar's colour: its style's, else the theme's default for top bars. */
 export function topBarColour(theme: AppTheme): Argb {

@@ -1,20 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { moreIcon } from '../../config/icons.ts';
 import type { TopBarAction } from '../../config/topBarActions.ts';
 import type { IconStyle } from '../../config/theme/styles.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
+import { topBarMenuPart, useLaterPart } from '../laterParts.ts';
 import { useScreenHandle } from './screenContext.ts';
 
 const iconButtonLimit = 3;
-const moreIcon = {
-  codePoint: 0xe5d4,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  matchTextDirection: false,
-};
 
 /** Up to three actions as icon buttons; beyond that, the rest in an overflow menu. */
 export function TopBarActions({
@@ -30,6 +24,7 @@ export function TopBarActions({
   const overflow = actions.length > iconButtonLimit;
   const buttons = overflow ? actions.slice(0, iconButtonLimit - 1) : actions;
   const menu = overflow ? actions.slice(iconButtonLimit - 1) : [];
+  const menuModule = useLaterPart(topBarMenuPart, menuAnchor !== null);
   const iconButton = (
     label: string,
     glyph: TopBarAction['icon'],
@@ -59,25 +54,14 @@ export function TopBarActions({
       {overflow && (
         <>
           {iconButton(labels.moreOptions, moreIcon, setMenuAnchor)}
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-          >
-            {menu.map((action) => (
-              <MenuItem
-                key={action.label}
-                disabled={!action.enabled}
-                sx={{ minHeight: action.menuRowHeight }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  action.onSelected(screen);
-                }}
-              >
-                {action.label}
-              </MenuItem>
-            ))}
-          </Menu>
+          {menuModule && (
+            <menuModule.TopBarMenu
+              anchor={menuAnchor}
+              actions={menu}
+              screen={screen}
+              onClose={() => setMenuAnchor(null)}
+            />
+          )}
         </>
       )}
     </>

@@ -1,50 +1,28 @@
-import { test, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const settled = {
-  sorvellaFallbackConsent: 'granted',
-  licenseAgreementAccepted: 'true',
-  launchNoticeShown: 'true',
-  rateApp_doNotOpenAgain: 'true',
-};
+const appUrl = process.env.BENCH_APP_URL ?? '';
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 }
 
-async function slowPhone(page: Page) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) {
+test('frame times while the header collapses, CPU slowed down 4x', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const [key, value] of Object.entries({
+      sorvellaFallbackConsent: 'granted',
+      licenseAgreementAccepted: 'true',
+      launchNoticeShown: 'true',
+      rateApp_doNotOpenAgain: 'true',
+    })) {
       localStorage.setItem(`CapacitorStorage.${key}`, value);
     }
-  }, settled);
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
-test('first screen, cold start, CPU slowed down 4x', async ({ browser }) => {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await slowPhone(page);
-    const start = Date.now();
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Sorvella' }).waitFor();
-    times.push(Date.now() - start);
-    await context.close();
-  }
-  console.log(
-    `first screen over ${runs} cold starts: median ${percentile(times, 50)} ms, worst ${Math.max(...times)} ms`,
-  );
-});
-
-test('frame times while the header collapses, CPU slowed down 4x', async ({ page }) => {
-  await slowPhone(page);
-  await page.goto('/#/dashboard_1655287624_b047490de6');
+  await page.goto(`${appUrl}/#/dashboard_1655287624_b047490de6`);
   await page.getByRole('button', { name: 'Basil in a Sunny Window' }).waitFor();
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   const frames = await page.evaluate(async () => {
     const scroller = document.querySelector('[data-key="dashboard-scroll"]');
     const intervals: number[] = [];

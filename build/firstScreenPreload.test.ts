@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { firstScreenNeeds } from '../src/config/firstScreen.ts';
+import { pictureSources } from '../src/config/images.ts';
+import { imageVariants } from '../src/config/sorvella/imageVariants.ts';
+import { columnShare } from '../src/screens/AssetPicture.tsx';
+import { fontFileName, preloadLinks, preloadScript } from './firstScreenPreload.ts';
+
+const cover = '/dashboard_1655287020_a5c34d33df';
+const main = '/dashboard_1655287624_b047490de6';
+
+describe('first-screen preloads', () => {
+  const needs = firstScreenNeeds(buildAppConfig());
+
+  it('opens on the initial route for an empty address, with its picture and label font', () => {
+    expect(needs['/']).toBe(needs[cover]);
+    expect(needs[cover]).toEqual({
+      mainImage: 'downloaded_assets/app_images/cover_background.jpg',
+      fonts: [{ family: 'Lato', weight: 700 }],
+    });
+    expect(needs[main]?.mainImage).toBe('downloaded_assets/app_images/main_background.jpg');
+  });
+
+  it('preloads the same copy the picture will draw, and the font by its bundled URL', () => {
+    const links = preloadLinks(
+      {
+        mainImage: 'downloaded_assets/app_images/cover_background.jpg',
+        fonts: [{ family: 'Open Sans', weight: 700 }],
+      },
+      (file) =>
+        file === 'open-sans-latin-700-normal.woff2' ? '/bundle/open-sans-x.woff2' : undefined,
+      '/',
+    );
+    const picture = pictureSources(
+      'downloaded_assets/app_images/cover_background.jpg',
+      imageVariants,
+      '/',
+    );
+    expect(links).toEqual([
+      {
+        rel: 'preload',
+        as: 'image',
+        type: 'image/avif',
+        imagesrcset: picture.sources[0]?.srcSet,
+        imagesizes: columnShare(1),
+        fetchpriority: 'high',
+      },
+      {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        href: '/bundle/open-sans-x.woff2',
+        crossorigin: '',
+      },
+    ]);
+    expect(fontFileName('Open Sans', 700)).toBe('open-sans-latin-700-normal.woff2');
+  });
+
+  it.each([
+    ['', 'a.avif'],
+    [`#${main}`, 'b.avif'],
+    ['#/nowhere', null],
+  ])('the page script adds the links of the screen at address %j', (hash, expected) => {
+    document.head.innerHTML = '';
+    history.replaceState(null, '', `/${hash}`);
+    const byRoute = {
+      '/': [{ rel: 'preload', as: 'image', href: 'a.avif' }],
+      [main]: [{ rel: 'preload', as: 'image', href: 'b.avif' }],
+    };
+    // Run as the page runs it: global code, no module scope.
+    window.eval(preloadScript(byRoute));
+    const added = [...document.head.querySelectorAll('link[rel="preload"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+    expect(added).toEqual(expected ? [expected] : []);
+  });
+});

@@ -1,0 +1,100 @@
+import type { OutputBundle } from 'rolldown';
+import type { Plugin } from 'vite';
+import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScreen.ts';
+import { pictureSources } from '../src/config/images.ts';
+import { imageVariants } from '../src/config/sorvella/imageVariants.ts';
+import { columnShare } from '../src/screens/AssetPicture.tsx';
+
+export type LinkAttributes = Readonly<Record<string, string>>;
+
+/** The fontsource file of a family's weight, latin subset, as the bundle names its source. */
+export function fontFileName(family: string, weight: number): string {
+  return `${family.toLowerCase().replaceAll(' ', '-')}-latin-${weight}-normal.woff2`;
+}
+
+/**
+ * The preload links of one screen: its main picture in the first modern format (the one the
+ * <picture> offers first, with the same `sizes`, so the browser reuses the fetch) at high
+ * priority, and its fonts, by the URL the bundle gave each file.
+ */
+export function preloadLinks(
+  needs: FirstScreenNeeds,
+  fontUrl: (fileName: string) => string | undefined,
+  base: string,
+): LinkAttributes[] {
+  const links: LinkAttributes[] = [];
+  if (needs.mainImage) {
+    const picture = pictureSources(needs.mainImage, imageVariants, base);
+    const first = picture.sources[0];
+    links.push(
+      first
+        ? {
+            rel: 'preload',
+            as: 'image',
+            type: first.type,
+            imagesrcset: first.srcSet,
+            imagesizes: columnShare(1),
+            fetchpriority: 'high',
+          }
+        : {
+            rel: 'preload',
+            as: 'image',
+            href: picture.src,
+            fetchpriority: 'high',
+          },
+    );
+  }
+  for (const font of needs.fonts) {
+    const href = fontUrl(fontFileName(font.family, font.weight));
+    if (href) links.push({ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' });
+  }
+  return links;
+}
+
+/**
+ * The page's first script: adds the preloads of the screen the app opens on, read from the
+ * address as the app reads it, before the app's own bundle has run.
+ */
+export function preloadScript(
+  byRoute: Readonly<Record<string, readonly LinkAttributes[]>>,
+): string {
+  return `(function(){var p=${JSON.stringify(byRoute).replaceAll('<', '\\u003c')};var r;try{r=decodeURIComponent(location.hash.slice(1))}catch(e){r=''}var l=p[r||'/']||[];for(var i=0;i<l.length;i++){var e=document.createElement('link');for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}})()`;
+}
+
+function fontUrls(bundle: OutputBundle, base: string) {
+  return (fileName: string) => {
+    const asset = Object.values(bundle).find(
+      (output) =>
+        output.type === 'asset' &&
+        output.originalFileNames.some((original) => original.endsWith(`/${fileName}`)),
+    );
+    return asset ? `${base}${asset.fileName}` : undefined;
+  };
+}
+
+/** Preloads, in the built page, what the first screen draws first. */
+export function firstScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'sorvella:first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const fontUrl = fontUrls(context.bundle, base);
+        const byRoute = Object.fromEntries(
+          Object.entries(firstScreenNeeds(buildAppConfig())).map(([route, needs]) => [
+            route,
+            preloadLinks(needs, fontUrl, base),
+          ]),
+        );
+        return [{ tag: 'script', children: preloadScript(byRoute), injectTo: 'head' }];
+      },
+    },
+  };
+}

@@ -1,0 +1,88 @@
+// Makes the sized, modern-format copies of the app images that the app draws, and the table the
+// runtime reads them from.
+//
+//   node scripts/content/make-image-variants.mjs
+//
+// Each image is drawn at a known CSS width (a tile is half the phone-width column, a background
+// the whole column); it gets a copy at 1x, 2x and 3x that width (never wider than the picture it
+// is made from) in AVIF, WebP and JPEG, under app_images/variants/. The table goes to
+// src/config/sorvella/imageVariants.ts.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const publicDir = join(root, 'public');
+const imagesDir = join(publicDir, 'downloaded_assets', 'app_images');
+const variantsDir = join(imagesDir, 'variants');
+const tableFile = join(root, 'src', 'config', 'sorvella', 'imageVariants.ts');
+
+// The phone-width column is at most 480 CSS px; these are widths on a 390 px phone.
+const column = 390;
+const drawnWidth = (file) => {
+  if (file.startsWith('tile_')) return column / 2;
+  if (file.startsWith('drawer_header')) return 304;
+  return column;
+};
+const densities = [1, 2, 3];
+
+const encoders = {
+  avif: (image) => image.avif({ quality: 50, effort: 6 }),
+  webp: (image) => image.webp({ quality: 74, effort: 6 }),
+  jpg: (image) => image.jpeg({ quality: 76, mozjpeg: true }),
+};
+
+rmSync(variantsDir, { recursive: true, force: true });
+mkdirSync(variantsDir, { recursive: true });
+
+const table = {};
+let total = 0;
+for (const file of readdirSync(imagesDir)
+  .filter((name) => /\.(jpe?g|png)$/.test(name))
+  .sort()) {
+  const source = join(imagesDir, file);
+  const { width: sourceWidth, height: sourceHeight } = await sharp(source).metadata();
+  // The mean colour of the bottom row, for a strip drawn in place of the picture's last pixel.
+  const { channels } = await sharp(source)
+    .extract({ left: 0, top: sourceHeight - 1, width: sourceWidth, height: 1 })
+    .stats();
+  const bottomEdge = `#${channels
+    .slice(0, 3)
+    .map((channel) => Math.round(channel.mean).toString(16).padStart(2, '0'))
+    .join('')}`;
+  const drawn = drawnWidth(file);
+  const widths = [
+    ...new Set(densities.map((density) => Math.min(sourceWidth, Math.round(drawn * density)))),
+  ];
+  const stem = basename(file, extname(file));
+  for (const width of widths) {
+    for (const [extension, encode] of Object.entries(encoders)) {
+      const out = join(variantsDir, `${stem}-${width}.${extension}`);
+      const { size } = await encode(sharp(source).resize({ width })).toFile(out);
+      total += size;
+    }
+  }
+  table[`downloaded_assets/app_images/${file}`] = { drawnWidth: drawn, widths, bottomEdge };
+  console.log(`${file}: drawn at ${drawn} px, copies ${widths.join(', ')} px wide`);
+}
+
+writeFileSync(
+  tableFile,
+  `// Made by scripts/content/make-image-variants.mjs from the images in public/; do not edit.
+
+/** An app image's sized copies: the CSS width it is drawn at and the pixel widths made. */
+export interface ImageVariants {
+  readonly drawnWidth: number;
+  readonly widths: readonly number[];
+  /** The mean colour of the picture's bottom row, as #rrggbb. */
+  readonly bottomEdge: string;
+}
+
+/** The sized copies of each app image, under \`variants/\` beside it: <name>-<width>.<avif|webp|jpg>. */
+export const imageVariants: Readonly<Record<string, ImageVariants>> = ${JSON.stringify(table, null, 2)};
+`,
+);
+execFileSync('npx', ['prettier', '--write', tableFile], { cwd: root, stdio: 'ignore' });
+console.log(`${Object.keys(table).length} images, ${(total / 1000).toFixed(0)} kB of copies`);

@@ -1,0 +1,43 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { FallbackConsentAnswer } from './dialogFallbackConsent.tsx';
+
+/** Above the app's own MUI layers (tooltips at 1500), below the web's test interstitial. */
+export const fallbackConsentZIndex = 1_900_000;
+
+interface ConsentDialogProps {
+  readonly container: HTMLElement;
+  readonly onAnswer: (answer: FallbackConsentAnswer) => void;
+}
+
+/** The consent question; it has no way to close without an answer. */
+export function ConsentDialog({ container, onAnswer }: ConsentDialogProps) {
+  return (
+    // Without an onClose, neither Escape nor a click beside it closes the dialog.
+    <Dialog
+      open
+      container={container}
+      aria-labelledby="fallback-consent-title"
+      aria-describedby="fallback-consent-text"
+      sx={{ zIndex: fallbackConsentZIndex }}
+    >
+      <DialogTitle id="fallback-consent-title">Your privacy</DialogTitle>
+      <DialogContent>
+        <DialogContentText id="fallback-consent-text">
+          This app is free because it shows ads. May we use your data to personalise the ads you
+          see? If you say no, you will still see ads, but they will be less relevant to you.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer('declined')}>NO, THANKS</Button>
+        <Button variant="contained" onClick={() => onAnswer('granted')}>
+          AGREE
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

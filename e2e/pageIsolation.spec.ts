@@ -27,7 +27,7 @@ test('the app runs under its own policy: the screens and articles break none of 
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+\/=]+')*;/);
+  expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/);
   expect(policy).toContain("frame-src 'self' https:;");
   expect(policy).toMatch(
     /connect-src 'self' https:\/\/usage\.sorvella\.invalid https:\/\/crash-reports\.sorvella\.invalid https:\/\/sorvella\.example;/,

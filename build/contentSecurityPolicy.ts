@@ -70,7 +70,7 @@ export function inlineScripts(html: string): string[] {
 export function contentSecurityPolicyOnBuild(): Plugin {
   let deployment: DeploymentSettings | null = null;
   return {
-    name: 'sorvella:content-security-policy',
+    name: 'runtime:content-security-policy',
     apply: 'build',
     configResolved(config) {
       deployment = readDeploymentSettings(config.env);

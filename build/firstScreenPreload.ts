@@ -77,7 +77,7 @@ function fontUrls(bundle: OutputBundle, base: string) {
 export function firstScreenPreload(): Plugin {
   let base = '/';
   return {
-    name: 'sorvella:first-screen-preload',
+    name: 'runtime:first-screen-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;

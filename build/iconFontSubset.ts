@@ -46,7 +46,7 @@ export function iconFontSubset(
         id === `${source}${urlSuffix}` || id.endsWith(`/node_modules/${source}${urlSuffix}`),
     )?.[0];
   return {
-    name: 'sorvella:icon-font-subset',
+    name: 'runtime:icon-font-subset',
     apply: 'build',
     enforce: 'pre',
     buildStart() {

@@ -49,7 +49,7 @@ export function missingAssets404(): Plugin {
   let publicDir = 'public';
   let outDir = 'dist';
   return {
-    name: 'sorvella:missing-assets-404',
+    name: 'runtime:missing-assets-404',
     configResolved(config) {
       publicDir = config.publicDir;
       outDir = resolve(config.root, config.build.outDir);

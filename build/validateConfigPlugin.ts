@@ -19,7 +19,7 @@ export function publicAssetExists(publicDir: string) {
 export function validateConfigOnBuild(): Plugin {
   let publicDir = 'public';
   return {
-    name: 'sorvella:validate-config',
+    name: 'runtime:validate-config',
     apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;

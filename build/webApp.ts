@@ -68,7 +68,7 @@ export function webAppHeadTags(config: AppConfig): HtmlTagDescriptor[] {
 /** Writes the configuration's theme colour, description and home-screen icon into the page. */
 export function webAppHead(config: AppConfig): Plugin {
   return {
-    name: 'sorvella:web-app-head',
+    name: 'runtime:web-app-head',
     transformIndexHtml: () => webAppHeadTags(config),
   };
 }

@@ -31,7 +31,7 @@ export function openTestInterstitial(
   adUnitId: string,
   onClose: () => void,
 ): TestInterstitialOverlay {
-  const id = `sorvella-test-ad-${++overlayCount}`;
+  const id = `test-ad-${++overlayCount}`;
   const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
 
   const backdrop = element(

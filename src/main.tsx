@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell } from './app/shell/AppShell.tsx';
-import { UpdatePrompt } from './app/updates/UpdatePrompt.tsx';
+import { UpdateOffer } from './app/updates/UpdateOffer.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
@@ -114,7 +114,7 @@ async function start(): Promise<void> {
               >
                 {navigatorView}
               </NoticeGate>
-              <UpdatePrompt updates={appUpdates} navigatorKey={navigatorKey} />
+              <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} />
             </>
           )}
         />,

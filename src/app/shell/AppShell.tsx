@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -19,9 +18,13 @@ import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
-import { rtlStyleCache } from './rtlStyleCache.ts';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
+
+// Only right-to-left locales need the mirroring style plugin, so the others never load it.
+const RightToLeftStyles = lazy(async () => ({
+  default: (await import('./RightToLeftStyles.tsx')).RightToLeftStyles,
+}));
 
 export interface NavigatorKey {
   current: NavigatorState | null;
@@ -111,5 +114,10 @@ export function AppShell({
       </NavigationServiceContext.Provider>
     </AppConfigContext.Provider>
   );
-  return direction === 'rtl' ? <CacheProvider value={rtlStyleCache()}>{app}</CacheProvider> : app;
+  if (direction === 'ltr') return app;
+  return (
+    <Suspense fallback={null}>
+      <RightToLeftStyles>{app}</RightToLeftStyles>
+    </Suspense>
+  );
 }

@@ -1,4 +1,5 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
@@ -12,6 +13,38 @@ export function showFirstScreen(navigator: NavigatorState, initialRoute: string)
   const left = [...navigator.stack];
   void navigator.pushNamed(initialRoute);
   for (const route of left) navigator.removeRoute(route, undefined);
+}
+
+/**
+ * A button in the component library's contained or text look, built on the base button that the
+ * first screen already loads: the recovery screen must draw even when no further code can be
+ * downloaded.
+ */
+function RecoveryButton({
+  prominent,
+  onClick,
+  children,
+}: {
+  readonly prominent: boolean;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={(theme) => ({
+        ...theme.typography.button,
+        minWidth: 64,
+        padding: '6px 16px',
+        borderRadius: `${theme.shape.borderRadius}px`,
+        color: prominent ? theme.palette.primary.contrastText : theme.palette.primary.main,
+        backgroundColor: prominent ? theme.palette.primary.main : 'transparent',
+        boxShadow: prominent ? theme.shadows[2] : 'none',
+      })}
+    >
+      {children}
+    </ButtonBase>
+  );
 }
 
 /** What a page shows instead of a screen that failed: what happened, and ways out. */
@@ -42,16 +75,16 @@ export function RecoveryScreen() {
         {recoveryMessage}
       </p>
       {canGoBack && (
-        <Button variant="contained" onClick={() => navigator.removeRoute(route, undefined)}>
+        <RecoveryButton prominent onClick={() => navigator.removeRoute(route, undefined)}>
           BACK
-        </Button>
+        </RecoveryButton>
       )}
-      <Button
-        variant={canGoBack ? 'text' : 'contained'}
+      <RecoveryButton
+        prominent={!canGoBack}
         onClick={() => showFirstScreen(navigator, config.initialRoute)}
       >
         TO THE FIRST SCREEN
-      </Button>
+      </RecoveryButton>
     </section>
   );
 }

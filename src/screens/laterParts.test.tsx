@@ -24,7 +24,7 @@ describe('later parts', () => {
     expect([part.get(), loads]).toEqual([{ name: 'drawer' }, 1]);
   });
 
-  it('draw nothing until needed and loaded, then the part', async () => {
+  it('draw nothing until needed and loaded, then the loaded module', async () => {
     const arrival = deferred();
     const part = laterPart(() => arrival.promise);
     function Host({ needed }: { readonly needed: boolean }) {

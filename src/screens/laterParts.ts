@@ -43,7 +43,7 @@ export function laterPart<Module>(loader: () => Promise<Module>): LaterPart<Modu
 }
 
 /**
- * The part's module once loaded; asks for it as soon as `needed` holds. A download that fails for
+ * The module once loaded; asks for it as soon as `needed` holds. A download that fails for
  * good is thrown while drawing, so the page's recovery screen shows; the page keeps that failure.
  */
 export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): Module | null {

@@ -1,5 +1,6 @@
 import type { BrowserOptions } from '@sentry/browser';
-import { afterFirstContentfulPaint, deferredCrashReports } from './deferredCrashReports.ts';
+import { afterFirstContentfulPaint } from '../scheduling/afterFirstPaint.ts';
+import { deferredCrashReports } from './deferredCrashReports.ts';
 import type { SentryClient } from './sentryClient.ts';
 
 /** The settings the app gives the crash-report client; everything else keeps the client's defaults. */

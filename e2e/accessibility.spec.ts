@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { configuredPairs, expectNoViolations } from './axe.ts';
-import { articleRoutes, openApp, routes, seedPreferences, visibleFrame } from './support.ts';
+import {
+  articleRoutes,
+  firstStartAnswered,
+  openApp,
+  routes,
+  seedPreferences,
+  visibleFrame,
+} from './support.ts';
 
 test('the configuration warns of the two faint pairs this build draws', () => {
   expect([...configuredPairs]).toEqual(['#ffffff on #cca86b', '#cca86b on #fcf8f2']);
@@ -111,9 +118,7 @@ const screens: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     'the rate prompt',
     async (page) => {
       await seedPreferences(page, {
-        sorvellaFallbackConsent: 'granted',
-        licenseAgreementAccepted: 'true',
-        launchNoticeShown: 'true',
+        ...firstStartAnswered,
         rateApp_minimumDate: '1',
       });
       await page.goto(`/#${routes.main}`);

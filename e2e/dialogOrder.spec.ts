@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routes, seedPreferences } from './support.ts';
+import { firstStartAnswered, routes, seedPreferences } from './support.ts';
 
 const day = 24 * 60 * 60 * 1000;
 const now = Date.parse('2027-03-01T10:00:00Z');
@@ -69,9 +69,7 @@ for (const [what, launches, counted] of [
   test(`a due prompt still shows and saves over ${what}`, async ({ page }) => {
     await page.clock.setFixedTime(now);
     await seedPreferences(page, {
-      sorvellaFallbackConsent: 'granted',
-      licenseAgreementAccepted: 'true',
-      launchNoticeShown: 'true',
+      ...firstStartAnswered,
       rateApp_minimumDate: String(now - day),
       rateApp_launches: launches,
     });
@@ -92,9 +90,7 @@ test('a minimum date centuries away counts as unset: the prompt comes a day late
 }) => {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, {
-    sorvellaFallbackConsent: 'granted',
-    licenseAgreementAccepted: 'true',
-    launchNoticeShown: 'true',
+    ...firstStartAnswered,
     rateApp_minimumDate: String(now + 300 * 365 * day),
   });
   await page.goto(`/#${routes.main}`);

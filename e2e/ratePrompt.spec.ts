@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routes, seedPreferences, storedText as stored } from './support.ts';
+import { firstStartAnswered, routes, seedPreferences, storedText as stored } from './support.ts';
 
 const day = 24 * 60 * 60 * 1000;
 const now = Date.parse('2027-03-01T10:00:00Z');
@@ -7,9 +7,7 @@ const now = Date.parse('2027-03-01T10:00:00Z');
 test('a first start stores the conditions and asks nothing', async ({ page }) => {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, {
-    sorvellaFallbackConsent: 'granted',
-    licenseAgreementAccepted: 'true',
-    launchNoticeShown: 'true',
+    ...firstStartAnswered,
   });
   await page.goto(`/#${routes.main}`);
   await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
@@ -22,9 +20,7 @@ test('a first start stores the conditions and asks nothing', async ({ page }) =>
 test('a day later the prompt shows; MAYBE LATER puts it off three days', async ({ page }) => {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, {
-    sorvellaFallbackConsent: 'granted',
-    licenseAgreementAccepted: 'true',
-    launchNoticeShown: 'true',
+    ...firstStartAnswered,
     rateApp_minimumDate: String(now - day + 1000),
     rateApp_launches: '1',
     rateApp_doNotOpenAgain: 'false',
@@ -43,9 +39,7 @@ test('a day later the prompt shows; MAYBE LATER puts it off three days', async (
 test('RATE opens the store page and ends the prompt', async ({ page, context }) => {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, {
-    sorvellaFallbackConsent: 'granted',
-    licenseAgreementAccepted: 'true',
-    launchNoticeShown: 'true',
+    ...firstStartAnswered,
     rateApp_minimumDate: '1',
   });
   await page.goto(`/#${routes.main}`);

@@ -59,10 +59,15 @@ export function noRunningAnimation(page: Page): Promise<boolean> {
 /** Every stored choice already made, so that no first-start dialog covers the screens. */
 export type StoredTexts = Readonly<Partial<Record<PreferenceKey, string>>>;
 
-export const settledPreferences: StoredTexts = {
+/** The first-start dialogs answered: consent given, licence accepted, launch notice seen. */
+export const firstStartAnswered: StoredTexts = {
   sorvellaFallbackConsent: 'granted',
   licenseAgreementAccepted: 'true',
   launchNoticeShown: 'true',
+};
+
+export const settledPreferences: StoredTexts = {
+  ...firstStartAnswered,
   rateApp_doNotOpenAgain: 'true',
 };
 

@@ -5,7 +5,7 @@
 //   node scripts/content/make-android-images.mjs
 //
 // Chromium: /usr/bin/chromium, or set CHROMIUM_PATH.
-import { chromium } from '@playwright/test';
+import { launchDrawingBrowser } from './lib/browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -139,10 +139,7 @@ for (const [bucket, k] of Object.entries(densities)) {
 }
 images.push({ file: 'drawable/splash.png', w: 480, h: 320, svg: splash(480, 320, 1) });
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const browser = await launchDrawingBrowser();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const im of images) {
   const h = im.h ?? im.w;

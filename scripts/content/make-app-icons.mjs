@@ -6,7 +6,7 @@
 // The picture is the tab icon's (public/favicon.svg): a pale leaf with its vein and a gold seed
 // on the brand green. The "any" icons have rounded corners; the maskable one fills its square
 // and keeps the leaf inside the central circle that every launcher mask leaves visible.
-import { chromium } from '@playwright/test';
+import { launchDrawingBrowser } from './lib/browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,17 +45,7 @@ export const appIcons = [
   { file: 'apple-touch-icon-180.png', size: 180, maskable: true },
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const browser = await launchDrawingBrowser();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 mkdirSync(out, { recursive: true });
 for (const im of appIcons) {

@@ -4,7 +4,7 @@
 //   node scripts/content/make-images.mjs basil tile # only images whose path contains a word
 //
 // Chromium: /usr/bin/chromium, or set CHROMIUM_PATH.
-import { chromium } from '@playwright/test';
+import { launchDrawingBrowser } from './lib/browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,18 +21,7 @@ const todo = images.filter(
   (im) => filters.length === 0 || filters.some((f) => im.file.includes(f)),
 );
 
-const args = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args,
-});
+const browser = await launchDrawingBrowser();
 const page = await browser.newPage({
   viewport: { width: 1080, height: 720 },
   deviceScaleFactor: 1,

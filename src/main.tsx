@@ -19,14 +19,14 @@ import { NoticeGate } from './consent/NoticeGate.tsx';
 import { platformAdapters, sharedAdapters } from './platform/adapters.ts';
 import { closeApp } from './platform/app/closeApp.ts';
 import { systemClock } from './platform/clock/clock.ts';
-import { crashReports } from './platform/crashReports/crashReports.ts';
+import { crashReports, type CrashReportExtra } from './platform/crashReports/crashReports.ts';
 import { capacitorDeviceInfo, currentPlatform } from './platform/device/deviceInfo.ts';
 import { firebaseCore } from './platform/firebase/firebase.ts';
 import { AppUpdates } from './platform/offline/appUpdates.ts';
 import { sharedPreferences } from './platform/preferences/sharedPreferences.ts';
 import { urlLauncher } from './platform/urlLauncher/urlLauncher.ts';
 import { RatingService } from './rating/ratingService.tsx';
-import { logAnalyticsEvent } from './reporting/analytics/analytics.ts';
+import { logAnalyticsEvent, type LogAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
 import { createUsageReporter } from './reporting/usage/createUsageReporter.ts';
 import { ActivityScreen, prefetchScreens } from './screens/ActivityScreen.tsx';
@@ -39,9 +39,13 @@ async function start(): Promise<void> {
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
 
+  const logEvent: LogAnalyticsEvent = (name, parameters) =>
+    logAnalyticsEvent(name, parameters, flurry);
+  const reportError = (error: unknown, hint: CrashReportExtra) => captureError(error, hint);
+
   const navigationService = new NavigationService({
-    logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
-    captureError: (error, hint) => captureError(error, hint),
+    logEvent,
+    captureError: reportError,
   });
   const ratingService = new RatingService({
     preferences: sharedPreferences,
@@ -72,8 +76,8 @@ async function start(): Promise<void> {
         clock: systemClock,
         deviceInfo: capacitorDeviceInfo,
         navigationService,
-        logEvent: (name, parameters) => logAnalyticsEvent(name, parameters, flurry),
-        captureError: (error, hint) => captureError(error, hint),
+        logEvent,
+        captureError: reportError,
         createUsageReporter: (server, interstitials) => {
           const reporter = createUsageReporter(server, interstitials);
           shutdown.add(() => reporter.stop());

@@ -2,39 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import importX from 'eslint-plugin-import-x';
-import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-
-// Layers point one way: each one may import those before it in this list and none after it.
-const layers = [
-  ['config'],
-  ['platform'],
-  ['reporting', 'consent', 'ads', 'rating'],
-  ['app'],
-  ['screens'],
-  ['main.tsx'],
-];
-
-const layerZones = layers.flatMap((layer, index) =>
-  layers.slice(index + 1).flatMap((higher) =>
-    layer.map((target) => ({
-      target: `./src/${target}`,
-      from: higher.map((name) => `./src/${name}`),
-      message: `${target} sits below ${higher.join(', ')}; hand it what it needs instead.`,
-    })),
-  ),
-);
-
-// Outside services are reached only through the platform layer, so that every part can be run
-// against fakes; the SDKs and native plugins may be imported there and nowhere else.
-const platformOnly = {
-  patterns: [
-    {
-      regex: '^(@capacitor|@capacitor-community|@sentry)/|^firebase(/|$)',
-      message: 'Reach outside services through a port in src/platform/.',
-    },
-  ],
-};
+import { adapterModules, importRules, platformOnly } from './eslint.imports.js';
 
 export default tseslint.config(
   {
@@ -70,18 +38,13 @@ export default tseslint.config(
       ],
     },
   },
+  ...importRules,
   {
     files: ['src/**'],
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    ignores: ['src/main.tsx', 'src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { patterns: [...platformOnly.patterns, adapterModules] }],
     },
-  },
-  {
-    files: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['src/platform/**'],

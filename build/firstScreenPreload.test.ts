@@ -3,7 +3,7 @@ import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
 import { firstScreenNeeds } from '../src/config/firstScreen.ts';
 import { pictureSources } from '../src/config/images.ts';
 import { imageVariants } from '../src/config/sorvella/imageVariants.ts';
-import { columnShare } from '../src/screens/AssetPicture.tsx';
+import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 import { fontFileName, preloadLinks, preloadScript } from './firstScreenPreload.ts';
 
 const cover = '/dashboard_1655287020_a5c34d33df';

@@ -4,7 +4,7 @@ import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
 import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScreen.ts';
 import { pictureSources } from '../src/config/images.ts';
 import { imageVariants } from '../src/config/sorvella/imageVariants.ts';
-import { columnShare } from '../src/screens/AssetPicture.tsx';
+import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 
 export type LinkAttributes = Readonly<Record<string, string>>;
 

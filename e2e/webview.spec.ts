@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import type { HarnessEvent, HarnessGlobals } from './harness/src/harnessGlobals.ts';
-import type { NavigationDecision } from '../src/platform/webview/webViewEngine.ts';
+import type { NavigationDecision } from '../src/toolkit/webview/webViewEngine.ts';
 import { harnessBaseUrl } from './ports.ts';
 
 // The web view's own test page, built apart from the app (`npm run build:harness`).

@@ -18,30 +18,39 @@ import {
 import { NoticeGate } from './consent/NoticeGate.tsx';
 import { platformAdapters, sharedAdapters } from './platform/adapters.ts';
 import { closeApp } from './platform/app/closeApp.ts';
-import { systemClock } from './platform/clock/clock.ts';
-import { crashReports, type CrashReportExtra } from './platform/crashReports/crashReports.ts';
-import { capacitorDeviceInfo, currentPlatform } from './platform/device/deviceInfo.ts';
-import { firebaseCore } from './platform/firebase/firebase.ts';
+import { systemClock } from './platform/clock/systemClock.ts';
+import type { CrashReportExtra } from './platform/crashReports/crashReportPort.ts';
+import { capacitorDeviceInfo, currentPlatform } from './platform/device/capacitorDeviceInfo.ts';
+import { firebaseCore } from './platform/firebase/firebaseCore.ts';
 import { AppUpdates } from './platform/offline/appUpdates.ts';
 import { sharedPreferences } from './platform/preferences/sharedPreferences.ts';
-import { urlLauncher } from './platform/urlLauncher/urlLauncher.ts';
+import { capacitorUrlLauncher } from './platform/urlLauncher/capacitorUrlLauncher.ts';
+import { capacitorClipboard } from './platform/clipboard/capacitorClipboard.ts';
+import { fetchAssetBundle } from './platform/assets/fetchAssetBundle.ts';
+import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
+import { capacitorLifecycle } from './platform/lifecycle/capacitorLifecycle.ts';
+import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
 import { logAnalyticsEvent, type LogAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
-import { createUsageReporter } from './reporting/usage/createUsageReporter.ts';
-import { ActivityScreen, prefetchScreens } from './screens/ActivityScreen.tsx';
+import { ActivityScreen } from './screens/ActivityScreen.tsx';
+import { prefetchScreens } from './screens/laterScreens.ts';
+import { listenToSystemBack } from './platform/systemBack/systemBack.ts';
+import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
   const { adsSdk, ump, storeLauncher, flurry } = await platformAdapters();
-  const { consentString, fallbackConsent } = sharedAdapters();
+  const { consentString, fallbackConsent, crashReports } = sharedAdapters();
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
+  const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms));
 
   const logEvent: LogAnalyticsEvent = (name, parameters) =>
     logAnalyticsEvent(name, parameters, flurry);
-  const reportError = (error: unknown, hint: CrashReportExtra) => captureError(error, hint);
+  const reportError = (error: unknown, hint: CrashReportExtra) =>
+    captureError(error, hint, crashReports);
 
   const navigationService = new NavigationService({
     logEvent,
@@ -78,8 +87,14 @@ async function start(): Promise<void> {
         navigationService,
         logEvent,
         captureError: reportError,
-        createUsageReporter: (server, interstitials) => {
-          const reporter = createUsageReporter(server, interstitials);
+        createUsageReporter: (server) => {
+          const reporter = new UsageReporter(server, {
+            clock: systemClock,
+            pingClient: () => fetchHttpClient,
+            eventClient: fetchHttpClient,
+            lifecycle: capacitorLifecycle,
+            random: () => Math.random(),
+          });
           shutdown.add(() => reporter.stop());
           return reporter;
         },
@@ -98,6 +113,13 @@ async function start(): Promise<void> {
           ratingService={ratingService}
           screen={ActivityScreen}
           crashReports={crashReports}
+          systemBack={listenToSystemBack}
+          screenPorts={{
+            clipboard: capacitorClipboard,
+            assets: fetchAssetBundle,
+            urlLauncher: capacitorUrlLauncher,
+          }}
+          retryPolicy={laterPartRetries}
           defaultRoute={launchRouteFromHash(location.hash)}
           preferredLocales={navigator.languages}
           onStateCreated={(shellConfig) => {
@@ -111,7 +133,7 @@ async function start(): Promise<void> {
                 launchNotice={config.launchNotice}
                 licenseAgreement={config.licenseAgreement}
                 preferences={sharedPreferences}
-                launcher={urlLauncher}
+                launcher={capacitorUrlLauncher}
                 closeApp={() => shutdown.close(() => closeApp(config.appTitle))}
                 beforeShowing={() => fallbackConsent.whenNotShowing()}
                 dialogs={firstStartDialogs}
@@ -130,8 +152,9 @@ async function start(): Promise<void> {
           sw.registerServiceWorker(appUpdates),
         );
       }
-      if ('requestIdleCallback' in window) requestIdleCallback(() => prefetchScreens());
-      else setTimeout(() => prefetchScreens(), 1000);
+      if ('requestIdleCallback' in window)
+        requestIdleCallback(() => prefetchScreens(laterPartRetries));
+      else setTimeout(() => prefetchScreens(laterPartRetries), 1000);
     },
   });
 }

@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../config/activities.ts';
 import type { AdComponent } from '../config/appConfig.ts';
-import type { NavigationInterceptor } from '../platform/navigation/navigationInterceptor.ts';
+import type { NavigationInterceptor } from '../toolkit/navigator/navigationInterceptor.ts';
 
 /** An ad component of the configuration; it has no settings of its own. */
 export class AdComponentProvider {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/sorvella/appConfig.ts';
 import { NavigationService } from '../app/navigation/navigationService.ts';
-import type { NavigationInterceptor } from '../platform/navigation/navigationInterceptor.ts';
+import type { NavigationInterceptor } from '../toolkit/navigator/navigationInterceptor.ts';
 import { FakeAdsSdk } from '../test/fakeAdsSdk.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { recordLogs } from '../test/recordingLogs.ts';

@@ -1,8 +1,8 @@
 import type { AppConfig, ReportingServerConfig } from '../config/appConfig.ts';
-import type { InterceptorRegistry } from '../platform/navigation/navigationInterceptor.ts';
+import type { InterceptorRegistry } from '../toolkit/navigator/navigationInterceptor.ts';
 import type { AdsSdk } from '../platform/ads/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
-import type { CrashReportExtra } from '../platform/crashReports/crashReports.ts';
+import type { CrashReportExtra } from '../platform/crashReports/crashReportPort.ts';
 import type { DeviceInfoPort } from '../platform/device/deviceInfo.ts';
 import { debugPrint, errorText } from '../platform/logs/logs.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
@@ -20,10 +20,9 @@ export interface AdsServiceDeps {
   readonly navigationService: InterceptorRegistry;
   readonly logEvent: LogAnalyticsEvent;
   readonly captureError: (error: unknown, hint: CrashReportExtra) => Promise<void>;
-  readonly createUsageReporter: (
-    server: ReportingServerConfig,
-    interstitialManager: InterstitialManager,
-  ) => { reportAdImpression(): Promise<void> };
+  readonly createUsageReporter: (server: ReportingServerConfig) => {
+    reportAdImpression(): Promise<void>;
+  };
   /** Resolves when the consent flow's first step has answered; the rest goes on. */
   readonly startConsentFlow: () => Promise<void>;
 }
@@ -42,7 +41,7 @@ export async function startAdsService(config: AppConfig, deps: AdsServiceDeps): 
       logEvent: deps.logEvent,
       usageReporter: () => reporter.current,
     });
-    reporter.current = deps.createUsageReporter(config.reportingServer, interstitials);
+    reporter.current = deps.createUsageReporter(config.reportingServer);
 
     const device = await deps.deviceInfo.getInfo();
     if (device.androidSdkVersion !== null && device.androidSdkVersion < minimumAndroidApiLevel) {

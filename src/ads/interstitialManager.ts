@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/activities.ts';
-import type { NavigationInterceptor } from '../platform/navigation/navigationInterceptor.ts';
+import type { NavigationInterceptor } from '../toolkit/navigator/navigationInterceptor.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
 import { defaultAdRequest, type AdsSdk, type InterstitialAd } from '../platform/ads/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';

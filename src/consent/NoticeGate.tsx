@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
-import type { NavigatorState } from '../platform/navigation/navigatorState.ts';
+import type { NavigatorState } from '../toolkit/navigator/navigatorState.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
 import type { FirstStartDialogs } from './firstStartDialogs.ts';

@@ -4,24 +4,30 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { WebTestAdsSdk } from './ads/webTestAdsSdk.ts';
+import { systemClock } from './clock/systemClock.ts';
 import type { ConsentStringService } from './consent/consentString.ts';
+import type { CrashReportPort } from './crashReports/crashReportPort.ts';
+import { deferredCrashReports } from './crashReports/deferredCrashReports.ts';
+import { sentryCrashReports } from './crashReports/sentryCrashReports.ts';
+import { afterFirstContentfulPaint } from './scheduling/afterFirstPaint.ts';
 import { DialogFallbackConsent } from './consent/dialogFallbackConsent.tsx';
 import { webConsentStringService } from './consent/webConsentString.ts';
 import { webUmp } from './consent/webUmp.ts';
 import { webFlurry } from './flurry/webFlurry.ts';
 import type { PlatformAdapters } from './platformAdapters.ts';
-import { capacitorKeyValueStore } from './preferences/keyValueStore.ts';
+import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore.ts';
 import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
 
 /** The ports served the same way on every platform. */
 export interface SharedAdapters {
   readonly consentString: ConsentStringService;
   readonly fallbackConsent: DialogFallbackConsent;
+  readonly crashReports: CrashReportPort;
 }
 
 export function webAdapters(): PlatformAdapters {
   return {
-    adsSdk: new WebTestAdsSdk(),
+    adsSdk: new WebTestAdsSdk({ clock: systemClock }),
     ump: webUmp,
     storeLauncher: webStoreLauncher,
     flurry: webFlurry,
@@ -32,6 +38,12 @@ export function sharedAdapters(): SharedAdapters {
   return {
     consentString: webConsentStringService(),
     fallbackConsent: new DialogFallbackConsent(capacitorKeyValueStore),
+    // The client is loaded once the first screen has been drawn, so that it does not hold the
+    // first screen back; until then the port keeps what it is given, uncaught errors included.
+    crashReports: deferredCrashReports(
+      async () => sentryCrashReports((await import('./crashReports/sentryClient.ts')).sentryClient),
+      afterFirstContentfulPaint,
+    ),
   };
 }
 

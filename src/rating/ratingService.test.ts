@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/sorvella/appConfig.ts';
-import { NavigatorState } from '../platform/navigation/navigatorState.ts';
+import { NavigatorState } from '../toolkit/navigator/navigatorState.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
-import { screenHandle } from '../platform/navigation/screenHandle.ts';
+import { screenHandle } from '../toolkit/navigator/screenHandle.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import type { RatingChoice } from './RatingDialog.tsx';

@@ -2,7 +2,7 @@ import type { AppConfig, RatingConfig } from '../config/appConfig.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
-import type { ScreenHandle } from '../platform/navigation/screenHandle.ts';
+import type { ScreenHandle } from '../toolkit/navigator/screenHandle.ts';
 import { AppRating, type RatingEvent } from './appRating.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
 

@@ -1,8 +1,7 @@
 import type { ActivityConfig } from '../config/activities.ts';
 import { DashboardScreen } from './dashboard/DashboardScreen.tsx';
-import { laterScreens as screens, useLaterPart } from './laterParts.ts';
-
-export { prefetchScreens } from './laterParts.ts';
+import { useLaterPart } from '../toolkit/laterPart/laterPart.ts';
+import { laterScreens as screens } from './laterScreens.ts';
 
 function LaterScreen({ activity }: { readonly activity: ActivityConfig }) {
   const custompage = useLaterPart(screens.custompage, activity.kind === 'custompage');

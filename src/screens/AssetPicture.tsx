@@ -39,8 +39,3 @@ export function AssetPicture({
     </picture>
   );
 }
-
-/** `sizes` of a picture that takes the given share of the phone-width column. */
-export function columnShare(share: number): string {
-  return `(min-width: 480px) ${Math.round(480 * share)}px, ${Math.round(100 * share)}vw`;
-}

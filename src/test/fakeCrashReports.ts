@@ -3,7 +3,7 @@ import type {
   CrashReportOptions,
   CrashReportPort,
   NavigationBreadcrumb,
-} from '../platform/crashReports/crashReports.ts';
+} from '../platform/crashReports/crashReportPort.ts';
 
 /** Records what the app asks of the crash-report client, in order. */
 export class FakeCrashReports implements CrashReportPort {

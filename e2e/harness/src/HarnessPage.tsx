@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { createRefreshController } from '../../../src/platform/webview/refreshController.ts';
-import { defaultWebViewSettings } from '../../../src/platform/webview/settings.ts';
-import { WebView } from '../../../src/platform/webview/WebView.tsx';
+import { createRefreshController } from '../../../src/toolkit/webview/refreshController.ts';
+import { defaultWebViewSettings } from '../../../src/toolkit/webview/settings.ts';
+import { WebView } from '../../../src/toolkit/webview/WebView.tsx';
 import type { HarnessEvent, HarnessGlobals } from './harnessGlobals.ts';
 
 export interface HarnessOptions {

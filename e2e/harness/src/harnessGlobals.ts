@@ -1,8 +1,8 @@
-import type { RefreshController } from '../../../src/platform/webview/refreshController.ts';
+import type { RefreshController } from '../../../src/toolkit/webview/refreshController.ts';
 import type {
   NavigationDecision,
   WebViewController,
-} from '../../../src/platform/webview/webViewEngine.ts';
+} from '../../../src/toolkit/webview/webViewEngine.ts';
 
 /** What the test page of the web view records, in the order it happened. */
 export type HarnessEvent =

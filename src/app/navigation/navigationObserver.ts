@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../config/activities.ts';
-import type { AppRoute } from '../../platform/navigation/appRoute.ts';
-import type { NavigatorObserver } from '../../platform/navigation/navigatorState.ts';
+import type { AppRoute } from '../../toolkit/navigator/appRoute.ts';
+import type { NavigatorObserver } from '../../toolkit/navigator/navigatorState.ts';
 import type { NavigationService } from './navigationService.ts';
 
 /**

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../../config/activities.ts';
 import { findEntry } from '../../config/lookups.ts';
 import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
-import { AppRoute } from '../../platform/navigation/appRoute.ts';
+import { AppRoute } from '../../toolkit/navigator/appRoute.ts';
 import { NavigationObserver } from './navigationObserver.ts';
-import type { NavigationInterceptor } from '../../platform/navigation/navigationInterceptor.ts';
+import type { NavigationInterceptor } from '../../toolkit/navigator/navigationInterceptor.ts';
 import { NavigationService } from './navigationService.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 

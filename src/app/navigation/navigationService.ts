@@ -1,11 +1,11 @@
 import { typeName, type ActivityConfig } from '../../config/activities.ts';
 import type { LogAnalyticsEvent } from '../../reporting/analytics/analytics.ts';
-import type { CrashReportExtra } from '../../platform/crashReports/crashReports.ts';
+import type { CrashReportExtra } from '../../platform/crashReports/crashReportPort.ts';
 import type {
   InterceptorRegistry,
   NavigationInterceptor,
-} from '../../platform/navigation/navigationInterceptor.ts';
-import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+} from '../../toolkit/navigator/navigationInterceptor.ts';
+import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 
 export class ConcurrentModificationError extends Error {
   constructor() {

@@ -5,9 +5,12 @@ import type { AppConfig } from '../../config/appConfig.ts';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
-import type { CrashReportPort } from '../../platform/crashReports/crashReports.ts';
-import { NavigatorState } from '../../platform/navigation/navigatorState.ts';
-import { NavigatorView } from '../../platform/navigation/NavigatorView.tsx';
+import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
+import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
+import { NavigatorView, type SystemBack } from '../../toolkit/navigator/NavigatorView.tsx';
+import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
+import { RetryPolicyContext } from '../../toolkit/laterPart/laterPart.ts';
+import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
 import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
 import { NavigationServiceContext } from '../navigation/navigationServiceContext.ts';
@@ -39,6 +42,11 @@ export interface AppShellProps {
   /** Draws the screen of each route's activity. */
   readonly screen: ActivityScreenComponent;
   readonly crashReports: CrashReportPort;
+  /** The platform's own back control (Android's back button), beside the browser's. */
+  readonly systemBack: SystemBack;
+  readonly screenPorts: ScreenPorts;
+  /** How code fetched after start-up retries a failed download. */
+  readonly retryPolicy: RetryPolicy;
   /** The route the platform asks for at launch: the location's hash, "/" when there is none. */
   readonly defaultRoute: string;
   readonly preferredLocales: readonly string[];
@@ -61,6 +69,9 @@ export function AppShell({
   ratingService,
   screen,
   crashReports,
+  systemBack,
+  screenPorts,
+  retryPolicy,
   defaultRoute,
   preferredLocales,
   pageBuilder = identityBuilder,
@@ -98,20 +109,27 @@ export function AppShell({
 
   const app = (
     <AppConfigContext.Provider value={config}>
-      <NavigationServiceContext.Provider value={navigationService}>
-        <RatingServiceContext.Provider value={ratingService}>
-          <RouteObserverContext.Provider value={state.routeObserver}>
-            <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
-              <ThemeProvider theme={theme}>
-                <CssBaseline />
-                <div className="app-column" dir={direction}>
-                  {pageBuilder(<NavigatorView navigator={state.navigator} />, state.navigatorKey)}
-                </div>
-              </ThemeProvider>
-            </ToolkitLabelsContext.Provider>
-          </RouteObserverContext.Provider>
-        </RatingServiceContext.Provider>
-      </NavigationServiceContext.Provider>
+      <RetryPolicyContext.Provider value={retryPolicy}>
+        <ScreenPortsContext.Provider value={screenPorts}>
+          <NavigationServiceContext.Provider value={navigationService}>
+            <RatingServiceContext.Provider value={ratingService}>
+              <RouteObserverContext.Provider value={state.routeObserver}>
+                <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+                  <ThemeProvider theme={theme}>
+                    <CssBaseline />
+                    <div className="app-column" dir={direction}>
+                      {pageBuilder(
+                        <NavigatorView navigator={state.navigator} systemBack={systemBack} />,
+                        state.navigatorKey,
+                      )}
+                    </div>
+                  </ThemeProvider>
+                </ToolkitLabelsContext.Provider>
+              </RouteObserverContext.Provider>
+            </RatingServiceContext.Provider>
+          </NavigationServiceContext.Provider>
+        </ScreenPortsContext.Provider>
+      </RetryPolicyContext.Provider>
     </AppConfigContext.Provider>
   );
   if (direction === 'ltr') return app;

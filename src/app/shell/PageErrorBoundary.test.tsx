@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
 import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
-import { NavigatorState } from '../../platform/navigation/navigatorState.ts';
-import { NavigatorView } from '../../platform/navigation/NavigatorView.tsx';
+import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView.tsx';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { recoveryMessage } from './RecoveryScreen.tsx';
 
@@ -33,7 +33,7 @@ function renderStack(names: readonly string[]) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <AppConfigContext.Provider value={config}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} systemBack={() => () => undefined} />
     </AppConfigContext.Provider>,
   );
   return { report, navigator };

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
-import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
-import { useNavigator, useRoute } from '../../platform/navigation/navigatorContext.ts';
+import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
+import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext.ts';
 
 export const recoveryMessage = 'Something went wrong and this screen could not be shown.';
 

@@ -1,6 +1,6 @@
-import type { AppRoute } from '../../platform/navigation/appRoute.ts';
-import type { NavigatorObserver } from '../../platform/navigation/navigatorState.ts';
-import type { CrashReportPort } from '../../platform/crashReports/crashReports.ts';
+import type { AppRoute } from '../../toolkit/navigator/appRoute.ts';
+import type { NavigatorObserver } from '../../toolkit/navigator/navigatorState.ts';
+import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
 
 /**
  * The first observer, bound to the shared navigation state that the toolkit keeps for screens

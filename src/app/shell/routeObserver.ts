@@ -1,6 +1,6 @@
 import { createContext } from 'react';
-import type { AppRoute } from '../../platform/navigation/appRoute.ts';
-import type { NavigatorObserver } from '../../platform/navigation/navigatorState.ts';
+import type { AppRoute } from '../../toolkit/navigator/appRoute.ts';
+import type { NavigatorObserver } from '../../toolkit/navigator/navigatorState.ts';
 
 export interface RouteAware {
   didPush?(): void;

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config/appConfig.ts';
 import type { FirebaseOptions } from '../../config/deployment.ts';
-import type { CrashReportPort } from '../../platform/crashReports/crashReports.ts';
+import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
 import type { FirebasePort } from '../../platform/firebase/firebase.ts';
 import type { FlurryPort } from '../../platform/flurry/flurry.ts';
 import type { PlatformName } from '../../platform/device/deviceInfo.ts';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
-import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import type { AppUpdates } from '../../platform/offline/appUpdates.ts';
 
 // The message bar is drawn only once a new version waits, so its code stays out of start-up.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { AppUpdates } from '../../platform/offline/appUpdates.ts';
 import { UpdatePrompt, updateMessage, userIsIdle } from './UpdatePrompt.tsx';
 

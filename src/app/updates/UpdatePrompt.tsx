@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useSyncExternalStore } from 'react';
-import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import type { AppUpdates } from '../../platform/offline/appUpdates.ts';
 
 export const updateMessage = 'A new version of the app is ready.';

@@ -5,7 +5,7 @@
  * a made-up response id, and "showing" puts a "Test Ad" card over the app. There is no revenue,
  * no click-through, no mediation and no frequency capping; the adapter list is a fixed answer.
  */
-import { systemClock, type Clock } from '../clock/clock.ts';
+import type { Clock } from '../clock/clock.ts';
 import type {
   AdRequest,
   AdsSdk,
@@ -14,7 +14,10 @@ import type {
   LoadCallbacks,
 } from './adsSdk.ts';
 import { ManagedInterstitialAd } from './fullScreenAd.ts';
-import { openTestInterstitial, type TestInterstitialOverlay } from './testInterstitialOverlay.ts';
+import {
+  openTestInterstitial,
+  type TestInterstitialOverlay,
+} from '../../toolkit/testAd/testInterstitialOverlay.ts';
 
 /** Close to what the real SDK takes on a good connection, so the app meets realistic timing. */
 export const webInitializeDelayMs = 50;
@@ -29,7 +32,7 @@ export const webTestAdapterStatus = Object.freeze({
 export const invalidRequestCode = 1;
 
 export interface WebTestAdsSdkOptions {
-  readonly clock?: Clock;
+  readonly clock: Clock;
   /** Looked up when an ad shows, so the instance can be made before there is a page. */
   readonly document?: () => Document;
 }
@@ -88,8 +91,8 @@ export class WebTestAdsSdk implements AdsSdk {
   private readonly clock: Clock;
   readonly document: () => Document;
 
-  constructor(options: WebTestAdsSdkOptions = {}) {
-    this.clock = options.clock ?? systemClock;
+  constructor(options: WebTestAdsSdkOptions) {
+    this.clock = options.clock;
     this.document = options.document ?? (() => document);
   }
 

@@ -7,11 +7,3 @@ export interface Clock {
   now(): number;
   setTimeout(callback: () => void, delayMs: number): TimerHandle;
 }
-
-export const systemClock: Clock = {
-  now: () => Date.now(),
-  setTimeout(callback, delayMs) {
-    const id = globalThis.setTimeout(callback, delayMs);
-    return { cancel: () => globalThis.clearTimeout(id) };
-  },
-};

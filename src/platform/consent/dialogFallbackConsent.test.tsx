@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { settle } from '../../test/fakeHttpClient.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { PlatformError } from './fallbackConsent.ts';
-import { DialogFallbackConsent, fallbackConsentKey } from './dialogFallbackConsent.tsx';
+import { DialogFallbackConsent } from './dialogFallbackConsent.tsx';
+import { fallbackConsentKey } from './fallbackConsent.ts';
 
 const args = { isForTest: false, testDeviceId: 'TEST-DEVICE' };
 
@@ -19,7 +20,7 @@ const dialog = () => screen.queryByRole('dialog', { name: 'Your privacy' });
 
 // The dialog's code loads on first use; loaded here once, so each test waits only for the app.
 beforeAll(async () => {
-  await import('./ConsentDialog.tsx');
+  await import('../../toolkit/consentDialog/ConsentDialog.tsx');
 });
 
 describe('the fallback consent dialog', () => {

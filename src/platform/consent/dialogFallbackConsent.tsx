@@ -12,24 +12,19 @@
 import { createRoot } from 'react-dom/client';
 import { errorText } from '../logs/logs.ts';
 import type { KeyValueStore } from '../preferences/keyValueStore.ts';
+import { formatStored, parseStored } from '../preferences/storedValues.ts';
 import {
-  formatStored,
-  parseStored,
-  type PreferenceKey,
-  type PreferenceValue,
-} from '../preferences/storedValues.ts';
-import { PlatformError, type FallbackConsentPort } from './fallbackConsent.ts';
-
-/** Its own key, so that no other consent record is mistaken for an answer given here. */
-export const fallbackConsentKey = 'sorvellaFallbackConsent' satisfies PreferenceKey;
-
-export type FallbackConsentAnswer = PreferenceValue<typeof fallbackConsentKey>;
+  fallbackConsentKey,
+  PlatformError,
+  type FallbackConsentAnswer,
+  type FallbackConsentPort,
+} from './fallbackConsent.ts';
 
 export const storageFailureCode = 'storageFailed';
 
 async function ask(doc: Document): Promise<FallbackConsentAnswer> {
   // Loaded only when someone is asked; a returning user never needs it.
-  const { ConsentDialog } = await import('./ConsentDialog.tsx');
+  const { ConsentDialog } = await import('../../toolkit/consentDialog/ConsentDialog.tsx');
   return new Promise((resolve) => {
     const container = doc.createElement('div');
     container.dataset.fallbackConsent = '';

@@ -1,4 +1,10 @@
 /** The fallback consent dialog, asked where UMP has no form to show. */
+import type { PreferenceKey, PreferenceValue } from '../preferences/storedValues.ts';
+
+/** Its own key, so that no other consent record is mistaken for an answer given here. */
+export const fallbackConsentKey = 'sorvellaFallbackConsent' satisfies PreferenceKey;
+
+export type FallbackConsentAnswer = PreferenceValue<typeof fallbackConsentKey>;
 
 /** A failure the platform component reports itself (as opposed to any other error). */
 export class PlatformError extends Error {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CrashReportOptions, CrashReportPort } from './crashReports.ts';
+import type { CrashReportOptions, CrashReportPort } from './crashReportPort.ts';
 import { deferredCrashReports } from './deferredCrashReports.ts';
 
 function recordingClient() {

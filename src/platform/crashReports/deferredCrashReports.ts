@@ -1,4 +1,8 @@
-import type { CrashReportOptions, CrashReportPort } from './crashReports.ts';
+import {
+  configuredOptions,
+  type CrashReportOptions,
+  type CrashReportPort,
+} from './crashReportPort.ts';
 
 type Operation = (client: CrashReportPort) => void;
 
@@ -56,14 +60,15 @@ export function deferredCrashReports(
 
   return {
     start(configure, appRunner) {
-      const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1 };
-      configure(options);
-      if (!options.dsn) return Promise.reject(new Error('DSN is required.'));
-      target.addEventListener('error', onError);
-      target.addEventListener('unhandledrejection', onRejection);
-      schedule(() => void load(options));
-      appRunner();
-      return Promise.resolve();
+      // The executor runs at once, so a refusal is a rejection and the app runs before `start` returns.
+      return new Promise((resolve) => {
+        const options = configuredOptions(configure);
+        target.addEventListener('error', onError);
+        target.addEventListener('unhandledrejection', onRejection);
+        schedule(() => void load(options));
+        appRunner();
+        resolve();
+      });
     },
     setUser(id) {
       run((loaded) => void loaded.setUser(id));

@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface DeviceInformation {
@@ -12,17 +9,3 @@ export interface DeviceInformation {
 export interface DeviceInfoPort {
   getInfo(): Promise<DeviceInformation>;
 }
-
-export function currentPlatform(): PlatformName {
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
-
-export const capacitorDeviceInfo: DeviceInfoPort = {
-  async getInfo() {
-    const platform = currentPlatform();
-    if (platform !== 'android') return { platform, androidSdkVersion: null };
-    const info = await Device.getInfo();
-    return { platform, androidSdkVersion: info.androidSDKVersion ?? null };
-  },
-};

@@ -1,4 +1,4 @@
-import { capacitorKeyValueStore } from './keyValueStore.ts';
+import { capacitorKeyValueStore } from './capacitorKeyValueStore.ts';
 import { SharedPreferences } from './preferences.ts';
 
 export const sharedPreferences = new SharedPreferences(capacitorKeyValueStore);

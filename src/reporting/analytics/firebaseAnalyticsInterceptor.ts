@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../config/activities.ts';
 import type { SharedPreferences } from '../../platform/preferences/preferences.ts';
-import type { NavigationInterceptor } from '../../platform/navigation/navigationInterceptor.ts';
+import type { NavigationInterceptor } from '../../toolkit/navigator/navigationInterceptor.ts';
 
 /** Joins the navigation service once Firebase is up; it sends nothing and takes no move over. */
 export class FirebaseAnalyticsInterceptor implements NavigationInterceptor {

@@ -1,10 +1,9 @@
 import type { AppConfig } from '../../config/appConfig.ts';
-import {
-  crashReports,
-  type CrashReportExtra,
-  type CrashReportOptions,
-  type CrashReportPort,
-} from '../../platform/crashReports/crashReports.ts';
+import type {
+  CrashReportExtra,
+  CrashReportOptions,
+  CrashReportPort,
+} from '../../platform/crashReports/crashReportPort.ts';
 
 export const eventSampleRate = 0.1;
 
@@ -19,10 +18,7 @@ export function crashReportOptions(options: CrashReportOptions, config: AppConfi
 }
 
 /** The user and the four tags, each started after the other and none waited for. */
-export function configureReportScope(
-  config: AppConfig,
-  port: CrashReportPort = crashReports,
-): void {
+export function configureReportScope(config: AppConfig, port: CrashReportPort): void {
   void port.setUser(config.crashReport.reportUserId);
   void port.setTag('builderVersion', config.builderVersion);
   void port.setTag('appId', config.packageId);
@@ -34,7 +30,7 @@ export function configureReportScope(
 export function captureError(
   error: unknown,
   hint: CrashReportExtra,
-  port: CrashReportPort = crashReports,
+  port: CrashReportPort,
 ): Promise<void> {
   return port.captureException(error, hint);
 }

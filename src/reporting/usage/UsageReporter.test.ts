@@ -20,7 +20,7 @@ import {
   PING_TIMEOUT_MS,
   UsageReporter,
 } from './UsageReporter.ts';
-import { fetchHttpClient } from '../../platform/http/httpClient.ts';
+import { fetchHttpClient } from '../../platform/http/fetchHttpClient.ts';
 
 const appKey = '3f2b8c1e-5d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const signingKey = '9c4e1a7f';
@@ -77,9 +77,8 @@ describe('UsageReporter', () => {
   /** Builds the reporter and lets its first ping finish. */
   async function startReporter(
     config: ReportingServerConfig = serverConfig(),
-    interstitialManager: unknown = {},
   ): Promise<UsageReporter> {
-    const reporter = new UsageReporter(config, interstitialManager, {
+    const reporter = new UsageReporter(config, {
       clock,
       pingClient: () => {
         pingClientsMade++;
@@ -110,29 +109,23 @@ describe('UsageReporter', () => {
   }
 
   describe('construction', () => {
-    it('keeps the interstitial manager and pings at once', async () => {
-      const manager = { kind: 'interstitials' };
+    it('pings at once', async () => {
       await startReporter();
-      const second = await startReporter(serverConfig(), manager);
+      await startReporter();
 
-      expect(second.interstitialManager).toBe(manager);
       expect(lifecycle.listenerCount).toBe(2);
       // Each reporter keeps flags of its own, so each one's first ping is a launch.
       expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0'), pingUrlAt(start, 'l=1&f=0')]);
     });
 
     it('builds the first query before the first reply arrives', () => {
-      const reporter = new UsageReporter(
-        serverConfig(),
-        {},
-        {
-          clock,
-          pingClient: () => pings,
-          eventClient: events,
-          lifecycle,
-          random: () => randomValue,
-        },
-      );
+      const reporter = new UsageReporter(serverConfig(), {
+        clock,
+        pingClient: () => pings,
+        eventClient: events,
+        lifecycle,
+        random: () => randomValue,
+      });
 
       expect(reporter.launchPending).toBe(false);
       expect(reporter.returnedFromBackground).toBe(false);
@@ -432,17 +425,13 @@ describe('UsageReporter', () => {
     async function startOverFetch(response: () => Response) {
       const fetched = vi.fn(() => Promise.resolve(response()));
       vi.stubGlobal('fetch', fetched);
-      const reporter = new UsageReporter(
-        serverConfig(),
-        {},
-        {
-          clock,
-          pingClient: () => fetchHttpClient,
-          eventClient: events,
-          lifecycle,
-          random: () => randomValue,
-        },
-      );
+      const reporter = new UsageReporter(serverConfig(), {
+        clock,
+        pingClient: () => fetchHttpClient,
+        eventClient: events,
+        lifecycle,
+        random: () => randomValue,
+      });
       const delays = collectSplashDelays(reporter);
       await vi.waitFor(() => expect(logs.console).toHaveLength(2));
       return { delays, fetched };

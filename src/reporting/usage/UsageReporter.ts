@@ -37,7 +37,6 @@ export interface UsageReporterPorts {
 export class UsageReporter {
   readonly reportingServer: ReportingServerConfig;
   /** Kept for the services that reach it through the reporter; the reporter itself never uses it. */
-  readonly interstitialManager: unknown;
   private readonly ports: UsageReporterPorts;
   private readonly splashDelayStream = new EventStream<number>();
   private launchPendingFlag = true;
@@ -46,13 +45,8 @@ export class UsageReporter {
   private stopped = false;
   private readonly unsubscribeLifecycle: () => void;
 
-  constructor(
-    reportingServer: ReportingServerConfig,
-    interstitialManager: unknown,
-    ports: UsageReporterPorts,
-  ) {
+  constructor(reportingServer: ReportingServerConfig, ports: UsageReporterPorts) {
     this.reportingServer = reportingServer;
-    this.interstitialManager = interstitialManager;
     this.ports = ports;
     this.unsubscribeLifecycle = ports.lifecycle.subscribe((state) => this.onLifecycle(state));
     if (reportingServer.enabled) void this.ping();

@@ -100,7 +100,6 @@ describe('the reporter, over random replies', () => {
             signingKey: '9c4e1a7f',
             enabled: true,
           },
-          {},
           {
             clock,
             pingClient: () => pings,

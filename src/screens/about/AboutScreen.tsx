@@ -6,9 +6,9 @@ import { useAppConfig } from '../../config/appConfigContext.ts';
 import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
-import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
+import { useNavigator } from '../../toolkit/navigator/navigatorContext.ts';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
-import { openExternally } from '../webpage/openExternally.ts';
+import { useOpenExternally } from '../webpage/openExternally.ts';
 import { PrivacyPolicyPage } from '../webpage/PrivacyPolicyPage.tsx';
 
 // The toolkit's press ripple fades in to 0.3 of its colour; this one keeps the colour it is given.
@@ -51,6 +51,7 @@ function TextButton({
 }
 
 function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly theme: AppTheme }) {
+  const openExternally = useOpenExternally();
   const config = useAppConfig();
   const navigator = useNavigator();
   const styles = theme.textStyles;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CarouselGroup } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { resolveLinks } from '../../config/lookups.ts';
-import { columnShare } from '../AssetPicture.tsx';
+import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { ButtonTile } from '../dashboard/ButtonTile.tsx';
 import { crossCells } from '../dashboard/gridLayout.ts';
 import { reportUnresolvedLinks } from '../dashboard/unresolvedLinks.ts';

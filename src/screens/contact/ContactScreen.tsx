@@ -13,10 +13,10 @@ import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
 import { brandDeepOrBrand } from '../../config/theme/palette.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
-import { capacitorClipboard } from '../../platform/clipboard/clipboard.ts';
+import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { GlyphIcon } from '../frame/GlyphIcon.tsx';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
-import { openExternally } from '../webpage/openExternally.ts';
+import { useOpenExternally } from '../webpage/openExternally.ts';
 import { mapsUri } from './mapsUri.ts';
 import { useLongPress } from './useLongPress.ts';
 
@@ -50,6 +50,7 @@ function ActionRow({
   readonly theme: AppTheme;
   readonly onCopy: (text: string) => void;
 }) {
+  const openExternally = useOpenExternally();
   // Not awaited: a URI no app takes fails on its own, to the uncaught-error handling.
   const press = useLongPress(
     () => onCopy(action.text),
@@ -85,9 +86,11 @@ function ContactBody({
   readonly contact: ContactActivity;
   readonly theme: AppTheme;
 }) {
+  const { clipboard } = useScreenPorts();
+  const openExternally = useOpenExternally();
   const [copied, setCopied] = useState(0);
   const copy = (text: string) => {
-    void capacitorClipboard.setText(text).then(() => setCopied((n) => n + 1));
+    void clipboard.setText(text).then(() => setCopied((n) => n + 1));
   };
   const onBrand = theme.onBrandTextStyles;
   return (

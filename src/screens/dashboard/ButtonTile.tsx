@@ -6,8 +6,9 @@ import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import { rem } from '../../config/theme/rem.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
-import { useNavigator } from '../../platform/navigation/navigatorContext.ts';
-import { prefetchScreenOf } from '../laterParts.ts';
+import { useNavigator } from '../../toolkit/navigator/navigatorContext.ts';
+import { useRetryPolicy } from '../../toolkit/laterPart/laterPart.ts';
+import { prefetchScreenOf } from '../laterScreens.ts';
 import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
@@ -52,6 +53,7 @@ export function ButtonTile({
 }) {
   const navigator = useNavigator();
   const navigationService = useNavigationService();
+  const retryPolicy = useRetryPolicy();
   const [left, top, right, bottom] = button.margin;
   const label = button.labelStyle;
   const clear = cornerClearance(button.shape.radius);
@@ -77,7 +79,7 @@ export function ButtonTile({
     >
       <CardActionArea
         aria-label={invisibleTileName(button)}
-        onPointerDown={() => prefetchScreenOf(button.activity)}
+        onPointerDown={() => prefetchScreenOf(button.activity, retryPolicy)}
         onClick={() => void navigationService.openActivity(navigator, button.activity)}
         sx={{
           flex: 1,

@@ -1,6 +1,6 @@
 import type { DashboardItem } from '../../config/activities.ts';
 import { CarouselStrip } from '../carousel/CarouselStrip.tsx';
-import { columnShare } from '../AssetPicture.tsx';
+import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { ButtonTile } from './ButtonTile.tsx';
 import { cellStyle, crossCells } from './gridLayout.ts';
 

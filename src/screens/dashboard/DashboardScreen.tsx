@@ -6,13 +6,8 @@ import { dashboardItems } from '../../config/lookups.ts';
 import { coverImage } from '../../config/images.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { DashboardFrame } from '../frame/ScreenFrame.tsx';
-import {
-  statusBarInset,
-  toolbarHeight,
-  topBarColour,
-  topBarElevation,
-  TopBarToolbar,
-} from '../frame/TopBar.tsx';
+import { statusBarInset } from '../frame/statusBarInset.ts';
+import { toolbarHeight, topBarColour, topBarElevation, TopBarToolbar } from '../frame/TopBar.tsx';
 import { DashboardGrid } from './DashboardGrid.tsx';
 import { reportUnresolvedLinks } from './unresolvedLinks.ts';
 

@@ -15,7 +15,7 @@ import { drawerTheme, effectiveStyle, type AppTheme } from '../../config/theme/t
 import type { ActivityConfig } from '../../config/activities.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { coverImage } from '../../config/images.ts';
-import { statusBarInset } from './TopBar.tsx';
+import { statusBarInset } from './statusBarInset.ts';
 import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 
 const drawerWidth = 304;

@@ -13,9 +13,9 @@ import { GlyphIcon } from './GlyphIcon.tsx';
 import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 import { useScreenHandle } from './screenContext.ts';
 import { TopBarActions } from './TopBarActions.tsx';
+import { statusBarInset } from './statusBarInset.ts';
 
 export const toolbarHeight = 56;
-export const statusBarInset = 'env(safe-area-inset-top, 0px)';
 const defaultElevation = 4;
 
 /** The top bar's colour: its style's, else the theme's default for top bars. */

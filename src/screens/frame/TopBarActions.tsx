@@ -5,7 +5,8 @@ import type { TopBarAction } from '../../config/topBarActions.ts';
 import type { IconStyle } from '../../config/theme/styles.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
-import { topBarMenuPart, useLaterPart } from '../laterParts.ts';
+import { useLaterPart } from '../../toolkit/laterPart/laterPart.ts';
+import { topBarMenuPart } from './frameParts.ts';
 import { useScreenHandle } from './screenContext.ts';
 
 const iconButtonLimit = 3;

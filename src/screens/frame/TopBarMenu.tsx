@@ -1,7 +1,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { TopBarAction } from '../../config/topBarActions.ts';
-import type { ScreenHandle } from '../../platform/navigation/screenHandle.ts';
+import type { ScreenHandle } from '../../toolkit/navigator/screenHandle.ts';
 
 /** The overflow menu of the top bar's actions. */
 export function TopBarMenu({

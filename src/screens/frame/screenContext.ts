@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ScreenHandle } from '../../platform/navigation/screenHandle.ts';
+import type { ScreenHandle } from '../../toolkit/navigator/screenHandle.ts';
 
 export const ScreenHandleContext = createContext<ScreenHandle | null>(null);
 

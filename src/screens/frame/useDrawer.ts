@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LocalHistoryEntry } from '../../platform/navigation/appRoute.ts';
-import type { ScreenHandle } from '../../platform/navigation/screenHandle.ts';
+import type { LocalHistoryEntry } from '../../toolkit/navigator/appRoute.ts';
+import type { ScreenHandle } from '../../toolkit/navigator/screenHandle.ts';
 
 /** The drawer's open state, tied to a local entry of the page so that back closes it. */
 export function useDrawer(screen: ScreenHandle) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import type { AppRoute } from '../../platform/navigation/appRoute.ts';
-import type { NavigatorState } from '../../platform/navigation/navigatorState.ts';
+import type { AppRoute } from '../../toolkit/navigator/appRoute.ts';
+import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { announce, prepareAnnouncer } from './announcer.ts';
 
 function topPage(navigator: NavigatorState): AppRoute | undefined {

@@ -4,18 +4,14 @@ import { useAppConfig } from '../../config/appConfigContext.ts';
 import { copyWebViewActivity } from '../../config/copies.ts';
 import { findEntry } from '../../config/lookups.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
-import { fetchAssetBundle } from '../../platform/assets/assetBundle.ts';
+import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { developerLog, errorText } from '../../platform/logs/logs.ts';
-import {
-  useBackGuard,
-  useNavigator,
-  useRoute,
-} from '../../platform/navigation/navigatorContext.ts';
+import { useBackGuard, useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext.ts';
 import {
   defaultWebViewSettings,
   WebView,
   type NavigationDecision,
-} from '../../platform/webview/WebView.tsx';
+} from '../../toolkit/webview/WebView.tsx';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import {
   backSteps,
@@ -26,7 +22,7 @@ import {
   parseInternalLink,
   subPageAssetPath,
 } from './links.ts';
-import { openExternally } from './openExternally.ts';
+import { useOpenExternally } from './openExternally.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';
 import { useWebPageState } from './webPageState.ts';
 
@@ -39,6 +35,8 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const navigationService = useNavigationService();
   const route = useRoute();
   const page = useWebPageState();
+  const { assets } = useScreenPorts();
+  const openExternally = useOpenExternally();
   const { controllers } = page;
   // The frame is handed a copy with a list of actions of its own (the same actions).
   const frameActivity = useMemo(
@@ -53,7 +51,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
       if (path !== null) {
         try {
           // The text is not used: reading it proves the file is there.
-          await fetchAssetBundle.loadString(path);
+          await assets.loadString(path);
           assetPath = path;
         } catch {
           if (!route.isActive) return;
@@ -62,7 +60,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
       const copy = copyWebViewActivity(target, { assetPath });
       void navigator.push(() => <CustomPageScreen activity={copy} />);
     },
-    [navigator, route],
+    [navigator, route, assets],
   );
 
   const onNavigationRequest = useCallback(
@@ -96,7 +94,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           return 'allow';
       }
     },
-    [config, navigator, navigationService, openSubPage],
+    [config, navigator, navigationService, openSubPage, openExternally],
   );
 
   useBackGuard(() => {

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
 import { copyAboutActivity } from '../../config/copies.ts';
-import { defaultWebViewSettings, WebView } from '../../platform/webview/WebView.tsx';
+import { defaultWebViewSettings, WebView } from '../../toolkit/webview/WebView.tsx';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import { localPageFolders } from './links.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';

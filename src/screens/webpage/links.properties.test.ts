@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
 import { findEntry } from '../../config/lookups.ts';
-import { assetUrl } from '../../platform/webview/urls.ts';
+import { assetUrl } from '../../toolkit/webview/urls.ts';
 import { classifyLink, parseInternalLink, subPageAssetPath } from './links.ts';
 
 const config = buildAppConfig();

@@ -1,7 +1,7 @@
 import { posix } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { assetUrl } from '../../platform/webview/urls.ts';
+import { assetUrl } from '../../toolkit/webview/urls.ts';
 import {
   backSteps,
   classifyLink,

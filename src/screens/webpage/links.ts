@@ -1,4 +1,4 @@
-import { assetUrl } from '../../platform/webview/urls.ts';
+import { assetUrl } from '../../toolkit/webview/urls.ts';
 
 export type LinkKind = 'internal' | 'web' | 'app' | 'intent' | 'other';
 

@@ -3,8 +3,8 @@ import {
   createRefreshController,
   type RefreshController,
   type WebViewController,
-} from '../../platform/webview/WebView.tsx';
-import { assetUrl } from '../../platform/webview/urls.ts';
+} from '../../toolkit/webview/WebView.tsx';
+import { assetUrl } from '../../toolkit/webview/urls.ts';
 
 function isAsset(url: string, assetPath: string): boolean {
   const served = assetUrl(assetPath, import.meta.env.BASE_URL, window.location.href);

@@ -4,14 +4,15 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { FallbackConsentAnswer } from './dialogFallbackConsent.tsx';
 
 /** Above the app's own MUI layers (tooltips at 1500), below the web's test interstitial. */
 export const fallbackConsentZIndex = 1_900_000;
 
+export type ConsentDialogAnswer = 'granted' | 'declined';
+
 interface ConsentDialogProps {
   readonly container: HTMLElement;
-  readonly onAnswer: (answer: FallbackConsentAnswer) => void;
+  readonly onAnswer: (answer: ConsentDialogAnswer) => void;
 }
 
 /** The consent question; it has no way to close without an answer. */

@@ -1,6 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { laterPart, useLaterPart } from './laterParts.ts';
+import { laterPart, RetryPolicyContext, useLaterPart } from './laterPart.ts';
+import type { RetryPolicy } from './retryingImport.ts';
+
+const once: RetryPolicy = {
+  attempts: 1,
+  pauseMs: 0,
+  sleep: () => Promise.resolve(),
+  importUrl: () => Promise.reject(new Error('no retries here')),
+};
 
 function deferred() {
   let resolve: (value: { readonly name: string }) => void = () => undefined;
@@ -17,8 +25,8 @@ describe('later parts', () => {
       return arrival.promise;
     });
     expect([part.get(), loads]).toEqual([null, 0]);
-    const first = part.load();
-    const second = part.load();
+    const first = part.load(once);
+    const second = part.load(once);
     arrival.resolve({ name: 'drawer' });
     expect(await first).toBe(await second);
     expect([part.get(), loads]).toEqual([{ name: 'drawer' }, 1]);
@@ -31,7 +39,11 @@ describe('later parts', () => {
       const module = useLaterPart(part, needed);
       return <p>{module ? module.name : 'not yet'}</p>;
     }
-    const { rerender } = render(<Host needed={false} />);
+    const { rerender } = render(<Host needed={false} />, {
+      wrapper: ({ children }) => (
+        <RetryPolicyContext.Provider value={once}>{children}</RetryPolicyContext.Provider>
+      ),
+    });
     arrival.resolve({ name: 'menu' });
     await act(() => Promise.resolve());
     expect(screen.getByText('not yet')).toBeTruthy();

@@ -44,3 +44,19 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: RetryPo
   }
   throw failure;
 }
+
+/**
+ * A dropped connection often comes back within a second; past that the caller gives up (a page
+ * shows its recovery screen), and asking again starts over.
+ */
+export function retryPolicy(setTimer: (run: () => void, ms: number) => unknown): RetryPolicy {
+  return {
+    attempts: 3,
+    pauseMs: 500,
+    sleep: (ms) =>
+      new Promise((resolve) => {
+        setTimer(resolve, ms);
+      }),
+    importUrl: (url) => import(/* @vite-ignore */ url),
+  };
+}

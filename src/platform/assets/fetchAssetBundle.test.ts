@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAssetBundle } from './assetBundle.ts';
+import { fetchAssetBundle } from './fetchAssetBundle.ts';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -4,7 +4,6 @@ import { BrowserHistorySync } from './browserHistorySync.ts';
 import { NavigatorContext, RouteContext } from './navigatorContext.ts';
 import type { NavigatorState } from './navigatorState.ts';
 import { animateEnter, animateExit } from './pageTransition.ts';
-import { listenToSystemBack } from './systemBack.ts';
 
 const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
@@ -43,19 +42,28 @@ function Page({
   );
 }
 
+/** Calls the navigator's "maybe pop" on the system's own back control; answers how to stop. */
+export type SystemBack = (navigator: NavigatorState) => () => void;
+
 /** Draws the navigator's stack: every page mounted, the top one visible, popups above. */
-export function NavigatorView({ navigator }: { readonly navigator: NavigatorState }): ReactNode {
+export function NavigatorView({
+  navigator,
+  systemBack,
+}: {
+  readonly navigator: NavigatorState;
+  readonly systemBack: SystemBack;
+}): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
 
   useEffect(() => {
     const history = new BrowserHistorySync(navigator);
     history.start();
-    const stopBack = listenToSystemBack(navigator);
+    const stopBack = systemBack(navigator);
     return () => {
       history.stop();
       stopBack();
     };
-  }, [navigator]);
+  }, [navigator, systemBack]);
 
   const pages = navigator.stack.filter((route) => route.kind === 'page');
   const popups = navigator.stack.filter((route) => route.kind === 'popup');

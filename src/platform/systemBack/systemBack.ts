@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { NavigatorState } from './navigatorState.ts';
+import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 
 /** Android's back button goes through the same "maybe pop" as the browser's; at the root it leaves. */
 export function listenToSystemBack(navigator: NavigatorState): () => void {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { afterAll, describe, expect, it } from 'vitest';
-import { sentryCrashReports } from './crashReports.ts';
+import { sentryCrashReports } from './sentryCrashReports.ts';
 
 interface SentEvent {
   readonly type?: string;

@@ -1,0 +1,73 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { importWithRetry, type RetryPolicy } from './retryingImport.ts';
+
+/**
+ * A piece of code that the first screen does not need, kept out of the start-up bundle. It loads
+ * when first needed or when prefetched on idle, whichever comes first, and once loaded it stays.
+ */
+export interface LaterPart<Module> {
+  /** Downloads the part, trying again as the policy says; a failure for good fails the load. */
+  readonly load: (policy: RetryPolicy) => Promise<Module>;
+  /** The loaded module, or null while it has not arrived. */
+  readonly get: () => Module | null;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/** A download that has failed for good fails the load; the next load tries afresh. */
+export function laterPart<Module>(loader: () => Promise<Module>): LaterPart<Module> {
+  let loaded: Module | null = null;
+  let loading: Promise<Module> | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    load: (policy) => {
+      loading ??= importWithRetry(loader, policy).then(
+        (module) => {
+          loaded = module;
+          for (const listener of [...listeners]) listener();
+          return module;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    get: () => loaded,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** How the parts drawn by the screens retry a failed download; the composition root sets it. */
+export const RetryPolicyContext = createContext<RetryPolicy | null>(null);
+
+export function useRetryPolicy(): RetryPolicy {
+  const policy = useContext(RetryPolicyContext);
+  if (!policy) throw new Error('useRetryPolicy outside RetryPolicyContext');
+  return policy;
+}
+
+/**
+ * The module once loaded; asks for it as soon as `needed` holds. A download that fails for
+ * good is thrown while drawing, so the page's recovery screen shows; the page keeps that failure.
+ */
+export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): Module | null {
+  const policy = useRetryPolicy();
+  const module = useSyncExternalStore(part.subscribe, part.get);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  useEffect(() => {
+    if (!needed || module) return;
+    let current = true;
+    part.load(policy).catch((error: unknown) => {
+      if (current) setFailure({ error });
+    });
+    return () => {
+      current = false;
+    };
+  }, [part, needed, module, policy]);
+  if (failure) throw failure.error;
+  return module;
+}

@@ -82,6 +82,17 @@ describe('the Android manifest', () => {
     expect(fallback?.[1]).toBe(sampleAdMobAppId);
   });
 
+  // A restart would reload the web view at the first screen and run the whole start-up again.
+  it.each(['fontScale', 'uiMode', 'locale', 'layoutDirection', 'orientation', 'screenSize', 'density'])(
+    'keeps the activity through a change of %s',
+    (change) => {
+      const activity = [...manifest().getElementsByTagName('activity')].find(
+        (element) => attr(element, 'name') === '.MainActivity',
+      );
+      expect(attr(activity, 'configChanges')?.split('|')).toContain(change);
+    },
+  );
+
   it('asks for the internet and nothing else', () => {
     const permissions = [...manifest().getElementsByTagName('uses-permission')].map((element) =>
       attr(element, 'name'),
@@ -122,9 +133,12 @@ describe('the Flurry plugin', () => {
     expect(registered).toBeLessThan(activity.indexOf('super.onCreate('));
   });
 
-  it('leaves the web view following the system font scale', () => {
+  it('leaves the web view following the system font scale, also when it changes in place', () => {
     const activity = read(sources, 'MainActivity.java');
-    expect(activity).toMatch(/setTextZoom\(Math\.round\(getResources\(\)\.getConfiguration\(\)\.fontScale \* 100\)\)/);
+    expect(activity).toMatch(/setTextZoom\(Math\.round\(configuration\.fontScale \* 100\)\)/);
+    expect(activity).toMatch(
+      /public void onConfigurationChanged\(Configuration newConfig\) \{\s*super\.onConfigurationChanged\(newConfig\);\s*followSystemFontScale\(newConfig\);/,
+    );
     expect(activity).toContain('public void onResume()');
   });
 

@@ -4,10 +4,12 @@ import android.content.Context;
 import java.util.Map;
 
 /**
- * The part of the Flurry Android SDK's public API (com.flurry.android:analytics 14.4.0, the version
- * variables.gradle pins) that the app uses or could mistake for another, as its API documentation
- * gives it. Deliberately absent: the names only the iOS SDK and the cross-platform wrappers have
- * (withAppVersion, withCrashReporting, setIAPReportingEnabled), so that using one fails here.
+ * The part of the Flurry Android SDK's public API that the app uses or could mistake for another,
+ * following com.flurry.android:analytics 14.4.0 (the version variables.gradle pins), written from
+ * the SDK's published API documentation. The copy of that documentation at hand was of a later
+ * release, so only a Gradle build confirms these signatures for 14.4.0. Deliberately absent: the
+ * names only the iOS SDK and the cross-platform wrappers have (withAppVersion, withCrashReporting,
+ * setIAPReportingEnabled), so that using one fails here.
  */
 public final class FlurryAgent {
 

@@ -27,7 +27,7 @@ function gradleValue(name: string): string | undefined {
   const expression = line[1];
   const literal = /^(["'])(.*)\1$/.exec(expression);
   if (literal) return literal[2];
-  const setting = /^appSettings\.(\w+)(?: as Integer)?$/.exec(expression);
+  const setting = /^(?:Integer\.parseInt\()?appSetting\('(\w+)'\)\)?$/.exec(expression);
   if (setting?.[1]) return settings.get(setting[1]);
   throw new Error(`Cannot follow ${name} ${expression} in app/build.gradle`);
 }
@@ -50,7 +50,13 @@ describe('the Android identity', () => {
     expect(gradleValue('applicationId')).toBe(config.packageId);
     expect(gradleValue('versionName')).toBe(config.appVersion);
     expect(gradleValue('versionCode')).toBe(String(config.versionCode));
-    expect(appGradle).toMatch(/resValue 'string', 'app_name', appSettings\.appLabel/);
+    expect(appGradle).toMatch(/resValue 'string', 'app_name', appSetting\('appLabel'\)/);
+  });
+
+  it('reads from the settings file only keys that npm run android:settings writes', () => {
+    const read = [...appGradle.matchAll(/appSetting\('(\w+)'\)/g)].map(([, key = '']) => key);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((key) => !settings.has(key))).toEqual([]);
   });
 
   it('gives the label only through Gradle, so no resource file repeats it', () => {
@@ -75,12 +81,23 @@ describe('the Android manifest', () => {
     );
     expect(attr(metaData, 'value')).toBe('${admobAppId}');
     expect(appGradle).toContain('manifestPlaceholders = [admobAppId: admobAppId]');
-    const fallback =
-      /def admobAppId = deploymentSetting\('admobAppId', 'ADMOB_APP_ID'\) \?: '([^']+)'/.exec(
-        appGradle,
-      );
+    const fallback = /def sampleAdmobAppId = '([^']+)'/.exec(appGradle);
+    expect(appGradle).toContain(
+      "def admobAppId = deploymentSetting('admobAppId', 'ADMOB_APP_ID') ?: sampleAdmobAppId",
+    );
     expect(fallback?.[1]).toBe(sampleAdMobAppId);
   });
+
+  // A restart would reload the web view at the first screen and run the whole start-up again.
+  it.each(['fontScale', 'uiMode', 'locale', 'layoutDirection', 'orientation', 'screenSize', 'density'])(
+    'keeps the activity through a change of %s',
+    (change) => {
+      const activity = [...manifest().getElementsByTagName('activity')].find(
+        (element) => attr(element, 'name') === '.MainActivity',
+      );
+      expect(attr(activity, 'configChanges')?.split('|')).toContain(change);
+    },
+  );
 
   it('asks for the internet and nothing else', () => {
     const permissions = [...manifest().getElementsByTagName('uses-permission')].map((element) =>
@@ -122,9 +139,12 @@ describe('the Flurry plugin', () => {
     expect(registered).toBeLessThan(activity.indexOf('super.onCreate('));
   });
 
-  it('leaves the web view following the system font scale', () => {
+  it('leaves the web view following the system font scale, also when it changes in place', () => {
     const activity = read(sources, 'MainActivity.java');
-    expect(activity).toMatch(/setTextZoom\(Math\.round\(getResources\(\)\.getConfiguration\(\)\.fontScale \* 100\)\)/);
+    expect(activity).toMatch(/setTextZoom\(Math\.round\(configuration\.fontScale \* 100\)\)/);
+    expect(activity).toMatch(
+      /public void onConfigurationChanged\(Configuration newConfig\) \{\s*super\.onConfigurationChanged\(newConfig\);\s*followSystemFontScale\(newConfig\);/,
+    );
     expect(activity).toContain('public void onResume()');
   });
 
@@ -178,6 +198,32 @@ describe('the Capacitor plugins', () => {
       `capacitor.settings.gradle has no project at ${dir}: run npm run android:sync`,
     ).toBeDefined();
     expect(implemented).toContain(project);
+  });
+
+  /** What variables.gradle sets: name → value as written. */
+  const variables = new Map(
+    [...read(android, 'variables.gradle').matchAll(/^\s*(\w+) = '?([^'\n]+?)'?\s*$/gm)].map(
+      ([, name = '', value = '']) => [name, value],
+    ),
+  );
+  const nativeBuilds = [
+    { name: '@capacitor/android', dir: '../node_modules/@capacitor/android/capacitor' },
+    ...plugins,
+  ];
+
+  it.each(nativeBuilds)('gives $name every version it asks for, exactly', ({ dir }) => {
+    const gradle = read(android, dir, 'build.gradle');
+    const asked = [...gradle.matchAll(/project\.hasProperty\(['"](\w+)['"]\)/g)].map(
+      ([, name = '']) => name,
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((name) => !variables.has(name))).toEqual([]);
+  });
+
+  it('pins every version in variables.gradle to one release', () => {
+    expect(variables.get('playServicesAdsVersion')).toBeDefined();
+    const ranges = [...variables].filter(([, value]) => !/^\d+(\.\d+)*$/.test(value));
+    expect(ranges).toEqual([]);
   });
 
   it('includes no plugin that package.json has dropped', () => {

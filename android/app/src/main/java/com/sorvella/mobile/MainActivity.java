@@ -1,5 +1,6 @@
 package com.sorvella.mobile;
 
+import android.content.res.Configuration;
 import android.os.Bundle;
 import android.webkit.WebSettings;
 import com.getcapacitor.BridgeActivity;
@@ -11,21 +12,29 @@ public class MainActivity extends BridgeActivity {
         // Plugins of the app itself are not found by `cap sync`; they must be known before the bridge starts.
         registerPlugin(FlurryPlugin.class);
         super.onCreate(savedInstanceState);
-        followSystemFontScale();
+        followSystemFontScale(getResources().getConfiguration());
     }
 
     @Override
     public void onResume() {
         super.onResume();
         // The user may have changed the text size in the system settings while the app was away.
-        followSystemFontScale();
+        followSystemFontScale(getResources().getConfiguration());
+    }
+
+    // The manifest keeps the activity through a text-size change (fontScale), so the web view is
+    // not reloaded at the first screen; its text follows here instead.
+    @Override
+    public void onConfigurationChanged(Configuration newConfig) {
+        super.onConfigurationChanged(newConfig);
+        followSystemFontScale(newConfig);
     }
 
     // The app's and the articles' text sizes are relative to the root size, so scaling the web
     // view's text by the system's font scale enlarges all of it, as native text is.
-    private void followSystemFontScale() {
+    private void followSystemFontScale(Configuration configuration) {
         if (getBridge() == null || getBridge().getWebView() == null) return;
         WebSettings settings = getBridge().getWebView().getSettings();
-        settings.setTextZoom(Math.round(getResources().getConfiguration().fontScale * 100));
+        settings.setTextZoom(Math.round(configuration.fontScale * 100));
     }
 }

@@ -1,0 +1,13 @@
+package android.content;
+
+public class ContextWrapper extends Context {
+    @Override
+    public Context getApplicationContext() {
+        throw null;
+    }
+
+    @Override
+    public android.content.res.Resources getResources() {
+        throw null;
+    }
+}

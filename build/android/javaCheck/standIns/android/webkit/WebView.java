@@ -1,0 +1,7 @@
+package android.webkit;
+
+public class WebView extends android.view.View {
+    public WebSettings getSettings() {
+        throw null;
+    }
+}

@@ -2,7 +2,7 @@ import type { AdsSdk } from '../platform/ads/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import { consoleLog } from '../platform/logs/logs.ts';
 
-export const sdkStartTimeout = 3000;
+const sdkStartTimeout = 3000;
 
 /**
  * The start step of an AdMob provider: starts the ads SDK and waits for its status at most three seconds; the SDK call goes on after

@@ -11,7 +11,7 @@ import { admobStartStep } from './admobStartStep.ts';
 import { InterstitialManager, InterstitialUnit } from './interstitialManager.ts';
 
 /** The lowest Android API level the ads SDK runs on. */
-export const minimumAndroidApiLevel = 20;
+const minimumAndroidApiLevel = 20;
 
 export interface AdsServiceDeps {
   readonly sdk: AdsSdk;

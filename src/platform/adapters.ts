@@ -25,7 +25,7 @@ export interface SharedAdapters {
   readonly crashReports: CrashReportPort;
 }
 
-export function webAdapters(): PlatformAdapters {
+function webAdapters(): PlatformAdapters {
   return {
     adsSdk: new WebTestAdsSdk({ clock: systemClock }),
     ump: webUmp,

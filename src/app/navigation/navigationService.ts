@@ -7,7 +7,7 @@ import type {
 } from '../../toolkit/navigator/navigationInterceptor.ts';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 
-export class ConcurrentModificationError extends Error {
+class ConcurrentModificationError extends Error {
   constructor() {
     super('Concurrent modification during iteration: the interceptor list changed.');
     this.name = 'ConcurrentModificationError';

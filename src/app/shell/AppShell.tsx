@@ -29,11 +29,11 @@ const RightToLeftStyles = lazy(async () => ({
   default: (await import('./RightToLeftStyles.tsx')).RightToLeftStyles,
 }));
 
-export interface NavigatorKey {
+interface NavigatorKey {
   current: NavigatorState | null;
 }
 
-export type PageBuilder = (navigator: ReactNode, navigatorKey: NavigatorKey) => ReactNode;
+type PageBuilder = (navigator: ReactNode, navigatorKey: NavigatorKey) => ReactNode;
 
 export interface AppShellProps {
   readonly config: AppConfig;

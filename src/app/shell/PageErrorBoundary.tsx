@@ -11,7 +11,7 @@ interface Props {
  * Keeps a failing screen to its own page: the page shows the recovery screen, and every other
  * page of the stack, and back, go on working.
  */
-export class PageErrorBoundary extends Component<Props, { readonly failed: boolean }> {
+class PageErrorBoundary extends Component<Props, { readonly failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

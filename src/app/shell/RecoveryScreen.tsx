@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext
 export const recoveryMessage = 'Something went wrong and this screen could not be shown.';
 
 /** Opens the initial route and closes everything beneath it, the broken page included. */
-export function showFirstScreen(navigator: NavigatorState, initialRoute: string): void {
+function showFirstScreen(navigator: NavigatorState, initialRoute: string): void {
   const left = [...navigator.stack];
   void navigator.pushNamed(initialRoute);
   for (const route of left) navigator.removeRoute(route, undefined);

@@ -13,7 +13,7 @@ export type ActivityScreenComponent = ComponentType<{ readonly activity: Activit
  * The activity a route's screen shows: the entry of the configuration in force for the route, or
  * the entry the route was registered with when the configuration no longer has the route.
  */
-export function activityForRoute(config: AppConfig, registered: ActivityEntry): ActivityConfig {
+function activityForRoute(config: AppConfig, registered: ActivityEntry): ActivityConfig {
   const entry = findEntry(config, registered.activity.route) ?? registered;
   if (entry.activity.kind !== registered.activity.kind) return registered.activity;
   return entry.activity;

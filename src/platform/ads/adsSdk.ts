@@ -1,6 +1,6 @@
 /** The Google Mobile Ads SDK, as far as the app uses it. */
 
-export interface AdapterStatus {
+interface AdapterStatus {
   readonly name: string;
   /** The adapter's state as the SDK words it, e.g. "READY" or "NOT_READY". */
   readonly statusText: string;

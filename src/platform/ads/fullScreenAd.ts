@@ -5,7 +5,7 @@ import type { AdError, FullScreenCallbacks, InterstitialAd } from './adsSdk.ts';
  * app's logs read the same whichever adapter is behind the port. 0 means "internal error" for a
  * failed load as well.
  */
-export const showErrorCodes = {
+const showErrorCodes = {
   internal: 0,
   adReused: 1,
   notReady: 2,
@@ -13,17 +13,17 @@ export const showErrorCodes = {
 
 export const internalErrorCode = showErrorCodes.internal;
 
-export const adReusedError: AdError = {
+const adReusedError: AdError = {
   code: showErrorCodes.adReused,
   message: 'The ad has already been shown.',
 };
 
-export const adDisposedError: AdError = {
+const adDisposedError: AdError = {
   code: showErrorCodes.notReady,
   message: 'The ad has been disposed.',
 };
 
-export const screenBusyError: AdError = {
+const screenBusyError: AdError = {
   code: showErrorCodes.internal,
   message: 'Another full-screen ad is already showing.',
 };

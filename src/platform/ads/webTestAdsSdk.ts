@@ -23,13 +23,13 @@ import {
 export const webInitializeDelayMs = 50;
 export const webLoadDelayMs = 300;
 
-export const webTestAdapterStatus = Object.freeze({
+const webTestAdapterStatus = Object.freeze({
   name: 'com.google.android.gms.ads.MobileAds',
   statusText: 'READY',
 });
 
 /** The real SDK's code for a request it refuses to send. */
-export const invalidRequestCode = 1;
+const invalidRequestCode = 1;
 
 export interface WebTestAdsSdkOptions {
   readonly clock: Clock;

@@ -26,7 +26,7 @@ const umpStatuses = new Map<string, UmpConsentStatus>([
 ]);
 
 /** Takes a plain string: a status the plugin adds later must not pass for a known one. */
-export function umpStatusOf(status: string): UmpConsentStatus {
+function umpStatusOf(status: string): UmpConsentStatus {
   return umpStatuses.get(status) ?? 'unknown';
 }
 

@@ -7,8 +7,8 @@
  */
 import type { ConsentStringService } from './consentString.ts';
 
-export const tcfStoragePrefix = 'IABTCF_';
-export const tcfCookieName = 'euconsent-v2';
+const tcfStoragePrefix = 'IABTCF_';
+const tcfCookieName = 'euconsent-v2';
 
 /** A cookie goes only when named with the domain it was set for: the host or one of its parents. */
 function cookieDomains(hostname: string): string[] {

@@ -7,7 +7,7 @@
 import { PlatformError } from './fallbackConsent.ts';
 import type { ConsentForm, Ump, UmpConsentStatus } from './ump.ts';
 
-export const noConsentFormCode = 'consentFormUnavailable';
+const noConsentFormCode = 'consentFormUnavailable';
 
 export const webUmp: Ump = {
   requestConsentInfoUpdate: () => Promise.resolve(),

@@ -1,6 +1,6 @@
 export type PlatformName = 'android' | 'ios' | 'web';
 
-export interface DeviceInformation {
+interface DeviceInformation {
   readonly platform: PlatformName;
   /** The Android API level; null off Android, where no API-level check applies. */
   readonly androidSdkVersion: number | null;

@@ -5,7 +5,7 @@ import type {
   CrashReportPort,
 } from '../../platform/crashReports/crashReportPort.ts';
 
-export const eventSampleRate = 0.1;
+const eventSampleRate = 0.1;
 
 export function releaseName(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;

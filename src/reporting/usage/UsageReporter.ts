@@ -14,7 +14,7 @@ export const PING_REPLY_LIMIT_BYTES = 64 * 1024;
 /** A server that has not answered by then counts as failed, so the timer is armed again. */
 export const PING_TIMEOUT_MS = 30 * 1000;
 
-export class PingTimeoutError extends Error {
+class PingTimeoutError extends Error {
   override readonly name = 'PingTimeoutError';
 }
 

@@ -13,7 +13,7 @@ export function adImpressionMessage(appKey: string, time: number): string {
 }
 
 /** The key is the UTF-8 text of the signing key as configured; the server does not hex-decode it. */
-export async function hmacSha1(key: string, message: string): Promise<Uint8Array> {
+async function hmacSha1(key: string, message: string): Promise<Uint8Array> {
   const encoder = new TextEncoder();
   const cryptoKey = await crypto.subtle.importKey(
     'raw',

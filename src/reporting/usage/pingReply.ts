@@ -99,7 +99,7 @@ export function drawSplashDelay(range: SplashDelayRange, random: () => number): 
 }
 
 /** Longest reply text written to the log; every line also becomes a crash-report breadcrumb. */
-export const LOGGED_REPLY_CHARS = 500;
+const LOGGED_REPLY_CHARS = 500;
 
 export function shortenedForLog(text: string): string {
   return text.length <= LOGGED_REPLY_CHARS

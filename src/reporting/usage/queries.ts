@@ -1,6 +1,6 @@
 export type QueryPair = readonly [key: string, value: string];
 
-export const PROTOCOL_VERSION = '3';
+const PROTOCOL_VERSION = '3';
 
 /**
  * The host of the reporting server, with its port when the configured address names one. The

@@ -22,7 +22,7 @@ function borderOf(shape: RoundedShape): string | undefined {
  * The name of a tile that shows nothing, such as one laid over a cover picture: as nothing on it
  * tells what it is, its name says what it does. Other tiles are named by their label.
  */
-export function invisibleTileName(button: DashboardButton): string | undefined {
+function invisibleTileName(button: DashboardButton): string | undefined {
   const seen = button.image !== null || alphaOf(button.backgroundColour) > 0;
   return seen ? undefined : `Open ${button.label}`;
 }
@@ -32,7 +32,7 @@ export function invisibleTileName(button: DashboardButton): string | undefined {
  * which a corner's arc crosses the diagonal. A radius beyond half the tile's width rounds no
  * further, so the tile (a container) caps it at that.
  */
-export function cornerClearance(radius: number): string {
+function cornerClearance(radius: number): string {
   return `calc(min(${radius}px, 50cqi) * ${(1 - Math.SQRT1_2).toFixed(4)})`;
 }
 

@@ -4,7 +4,7 @@ import type { TopBarAction } from '../../config/topBarActions.ts';
 export const aboutRoute = '/about';
 
 /** Opens the About page directly, not through the navigation service. */
-export const aboutAction: TopBarAction = Object.freeze<TopBarAction>({
+const aboutAction: TopBarAction = Object.freeze<TopBarAction>({
   icon: aboutIcon,
   label: 'About',
   menuRowHeight: 48,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRoute } from './appRoute.ts';
 
-export type RouteFactory = () => ReactNode;
+type RouteFactory = () => ReactNode;
 
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previousRoute: AppRoute | null): void;

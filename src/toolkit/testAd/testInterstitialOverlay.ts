@@ -5,7 +5,7 @@
  */
 
 /** Above MUI's highest layer (tooltips at 1500) and the fallback consent dialog. */
-export const testInterstitialZIndex = 2_000_000;
+const testInterstitialZIndex = 2_000_000;
 
 export interface TestInterstitialOverlay {
   /** Takes the overlay down and gives focus back to where it was; closing twice is harmless. */

@@ -10,15 +10,26 @@ import { validateConfig } from '../src/config/validateConfig.ts';
 // The one way build code, scripts and tests reach an app's configuration: the folder of the app
 // that `APP` selects, its data checked against the schema and then as records.
 
-export const defaultAppName = 'sorvella';
 export const repositoryRoot = resolve(import.meta.dirname, '..');
+
+/** The app built when `APP` names none: package.json's `config.defaultApp`. */
+export function defaultAppName(): string {
+  const manifest = JSON.parse(readFileSync(join(repositoryRoot, 'package.json'), 'utf8')) as {
+    config: { defaultApp: string };
+  };
+  return manifest.config.defaultApp;
+}
 
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The app a build is for: `APP=<name>`, else the default app. */
 export function selectedAppName(env: Env = process.env): string {
   const name = env.APP?.trim();
-  return name ? name : defaultAppName;
+  if (!name) return defaultAppName();
+  if (!/^[A-Za-z0-9][\w-]*$/.test(name)) {
+    throw new AppConfigError(`APP=${name}`, ['expected the name of a folder in apps/']);
+  }
+  return name;
 }
 
 export interface AppFolder {
@@ -147,7 +158,11 @@ function referenceFaults(data: AppData): string[] {
     for (const [key, item] of Object.entries(items)) {
       if (item.type === 'button' && !routes.has(item.activity)) {
         faults.push(
-          describeFault(data, ['activities', index, 'items', key, 'activity'], `"${item.activity}" names no activity`),
+          describeFault(
+            data,
+            ['activities', index, 'items', key, 'activity'],
+            `"${item.activity}" names no activity`,
+          ),
         );
       }
     }
@@ -192,7 +207,8 @@ export function loadApp(name: string, options: LoadOptions = {}): LoadedApp {
   const folder = appFolder(name, options.root);
   const raw = readJson(folder.file);
   const parsed = appSchema.safeParse(raw);
-  if (!parsed.success) throw new AppConfigError(folder.file, schemaFaults(raw, parsed.error.issues));
+  if (!parsed.success)
+    throw new AppConfigError(folder.file, schemaFaults(raw, parsed.error.issues));
   const settled = settleDeployment(raw, options.env ?? {});
   const checked = appSchema.safeParse(settled);
   if (!checked.success) {

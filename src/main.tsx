@@ -7,7 +7,8 @@ import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
-import { buildAppConfig } from './config/sorvella/appConfig.ts';
+import appData, { imageVariants } from 'virtual:app';
+import { appConfigFromData } from './config/appFromData.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
 import {
@@ -71,7 +72,7 @@ async function start(): Promise<void> {
   registerBundledFonts();
 
   await startUp({
-    buildConfig: buildAppConfig,
+    buildConfig: () => appConfigFromData(appData),
     preferences: sharedPreferences,
     crashReports,
     firebase: firebaseCore,
@@ -109,6 +110,7 @@ async function start(): Promise<void> {
       reactRoot.render(
         <AppShell
           config={config}
+          imageTable={imageVariants}
           navigationService={navigationService}
           ratingService={ratingService}
           screen={ActivityScreen}

@@ -31,11 +31,7 @@ function textStyle(data: Data['theme']['topBarStyle']['titleStyle']): TextStyle 
 
 function textStyleSet(data: Data['theme']['textStyles']): TextStyleSet {
   return Object.freeze(
-    Object.fromEntries(
-      Object.entries(data).flatMap(([role, style]) =>
-        style === undefined ? [] : [[role, textStyle(style)]],
-      ),
-    ),
+    Object.fromEntries(Object.entries(data).map(([role, style]) => [role, textStyle(style)])),
   );
 }
 
@@ -108,7 +104,9 @@ function activity(data: Data['activities'][number]['activity'], shared: AppTheme
       return Object.freeze({
         ...data,
         ...common,
-        actionItems: frozenList(data.actionItems.map((a) => ({ ...a, icon: Object.freeze(a.icon) }))),
+        actionItems: frozenList(
+          data.actionItems.map((a) => ({ ...a, icon: Object.freeze(a.icon) })),
+        ),
         overlayItems: frozenList(
           data.overlayItems.map((a) => ({ ...a, icon: Object.freeze(a.icon) })),
         ),
@@ -157,11 +155,10 @@ function referenced(byRoute: ReadonlyMap<string, ActivityConfig>, route: string)
 function drawer(data: Data['drawer'], byRoute: ReadonlyMap<string, ActivityConfig>): DrawerConfig {
   return Object.freeze({
     entries: Object.freeze(
-      data.entries.map(
-        (row): DrawerRow =>
-          row.type === 'entry'
-            ? Object.freeze({ type: 'entry', activity: referenced(byRoute, row.activity) })
-            : Object.freeze({ ...row }),
+      data.entries.map((row): DrawerRow =>
+        row.type === 'entry'
+          ? Object.freeze({ type: 'entry', activity: referenced(byRoute, row.activity) })
+          : Object.freeze({ ...row }),
       ),
     ),
     headerTitle: data.headerTitle,
@@ -187,16 +184,15 @@ export function appConfigFromData(data: AppData): AppConfig {
       byRoute.set(entry.activity.route, activity(entry.activity, shared));
     }
   }
-  const activities = data.activities.map(
-    (entry): ActivityEntry =>
-      Object.freeze({
-        activity: referenced(byRoute, entry.activity.route),
-        items: Object.freeze(
-          Object.fromEntries(
-            Object.entries(entry.items).map(([key, value]) => [key, item(value, byRoute)]),
-          ),
+  const activities = data.activities.map((entry): ActivityEntry =>
+    Object.freeze({
+      activity: referenced(byRoute, entry.activity.route),
+      items: Object.freeze(
+        Object.fromEntries(
+          Object.entries(entry.items).map(([key, value]) => [key, item(value, byRoute)]),
         ),
-      }),
+      ),
+    }),
   );
   const freezeAll = <T extends object>(list: readonly T[]) =>
     Object.freeze(list.map((element) => Object.freeze({ ...element })));

@@ -146,7 +146,9 @@ function activityBase<R extends z.ZodType>(route: R) {
     route,
     icon: iconGlyph,
     title: text,
-    navigationMode: text.describe('"drawer", "backButton" or "none"; any other text acts as "backButton".'),
+    navigationMode: text.describe(
+      '"drawer", "backButton" or "none"; any other text acts as "backButton".',
+    ),
     showTitle: z.boolean(),
     topBarImage: imagePath.nullable(),
     topBarActions: noActions,
@@ -176,7 +178,10 @@ const activity = z.discriminatedUnion('kind', [
   z.strictObject({
     kind: z.literal('custompage'),
     ...activityBase(routeOf('custompage')),
-    assetPath: text.regex(/^downloaded_assets\/[\w-]+\/index\.html$/, 'expected "downloaded_assets/<folder>/index.html"'),
+    assetPath: text.regex(
+      /^downloaded_assets\/[\w-]+\/index\.html$/,
+      'expected "downloaded_assets/<folder>/index.html"',
+    ),
   }),
   z.strictObject({
     kind: z.literal('contact'),
@@ -325,7 +330,7 @@ export const appSchema = z
         language: text.regex(/^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/, 'expected a language tag'),
         backdropColour: colour.describe('Around the phone-width column on a wider screen.'),
       })
-      .describe('How the web build presents the app: not part of the runtime\'s records.'),
+      .describe("How the web build presents the app: not part of the runtime's records."),
   })
   .describe('The configuration of one app built with the runtime.');
 

@@ -10,6 +10,8 @@ import { deployment } from './config/deployment.ts';
 import appData, { imageVariants } from 'virtual:app';
 import { appConfigFromData } from './config/appFromData.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
+import { toCss } from './config/theme/colour.ts';
+import { brandDeepOrBrand } from './config/theme/palette.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
 import {
   countingFallbackConsent,
@@ -136,7 +138,11 @@ async function start(): Promise<void> {
                 licenseAgreement={config.licenseAgreement}
                 preferences={sharedPreferences}
                 launcher={capacitorUrlLauncher}
-                closeApp={() => shutdown.close(() => closeApp(config.appTitle))}
+                closeApp={() =>
+                  shutdown.close(() =>
+                    closeApp(config.appTitle, toCss(brandDeepOrBrand(config.theme.palette))),
+                  )
+                }
                 beforeShowing={() => fallbackConsent.whenNotShowing()}
                 dialogs={firstStartDialogs}
               >

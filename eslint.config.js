@@ -8,7 +8,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      'dist-harness',
+      'dist-*',
+      'apps/*/public',
       'node_modules',
       'public',
       'test-results',

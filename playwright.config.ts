@@ -2,8 +2,18 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium.ts';
 import { appBaseUrl, appPort, harnessPort } from './e2e/ports.ts';
 
-// The build under test; `npm test` builds into the default dist/.
-const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+// The suite of the default app (e2e/), or with E2E_APP=<name> the app's own tests (e2e/apps/<name>/)
+// against its build, dist-<name>/ unless E2E_OUT_DIR says otherwise.
+const app = process.env.E2E_APP?.trim() || undefined;
+const outDir = process.env.E2E_OUT_DIR ?? (app ? `dist-${app}` : 'dist');
+
+// The web view's test page, which only the default suite uses.
+const harness = {
+  command: `npx vite preview --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort --bypass-lock`,
+  url: `http://127.0.0.1:${harnessPort}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+};
 
 let executablePath: string;
 try {
@@ -14,7 +24,8 @@ try {
 }
 
 export default defineConfig({
-  testDir: 'e2e',
+  testDir: app ? `e2e/apps/${app}` : 'e2e',
+  testIgnore: app ? [] : ['apps/**'],
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -38,11 +49,6 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      command: `npx vite preview --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${harnessPort}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    ...(app ? [] : [harness]),
   ],
 });

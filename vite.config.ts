@@ -1,48 +1,70 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { AppConfigError, loadSelectedApp, type LoadedApp } from './build/appData.ts';
+import { appDataModule } from './build/appDataPlugin.ts';
+import { appPages } from './build/appPages.ts';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
-import { validateConfigOnBuild } from './build/validateConfigPlugin.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
-import { buildAppConfig } from './src/config/sorvella/appConfig.ts';
 
-const appConfig = buildAppConfig();
+/**
+ * The app `APP` selects (default sorvella), checked before anything is built or served. A file
+ * the checks refuse ends the command with its faults and nothing else.
+ */
+function selectedApp(env: Readonly<Record<string, string | undefined>>): LoadedApp {
+  try {
+    return loadSelectedApp({
+      env,
+      warn: (message) => console.warn(message),
+    });
+  } catch (error) {
+    if (!(error instanceof AppConfigError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
-export default defineConfig({
-  plugins: [
-    react(),
-    missingAssets404(),
-    validateConfigOnBuild(),
-    webAppHead(appConfig),
-    VitePWA({
-      // The app registers the worker itself, on the web only, and asks before it takes over.
-      registerType: 'prompt',
-      injectRegister: false,
-      manifest: webAppManifest(appConfig),
-      workbox: {
-        // Everything the app can show without the network: the bundle, the fonts, the error
-        // pages and every page and image of the articles.
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,avif,woff2}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // The app has one page, "/", which the precache answers; any other address is a file
-        // or a real 404, never the app's page in its place.
-        navigateFallback: null,
-        cleanupOutdatedCaches: true,
-      },
-    }),
-    iconFontSubset(),
-    firstScreenPreload(),
-    // Last: the policy hashes the inline scripts the transforms before it wrote.
-    contentSecurityPolicyOnBuild(),
-  ],
-  build: {
-    // Keeps the bundle out of /assets/, which holds the runtime's own error pages.
-    assetsDir: 'bundle',
-    target: 'es2022',
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+export default defineConfig(({ mode }) => {
+  const env = { ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') };
+  const app = selectedApp(env);
+  return {
+    publicDir: app.publicDir,
+    plugins: [
+      react(),
+      appDataModule(app, env),
+      appPages(app),
+      missingAssets404(),
+      webAppHead(app.config),
+      VitePWA({
+        // The app registers the worker itself, on the web only, and asks before it takes over.
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest: webAppManifest(app),
+        workbox: {
+          // Everything the app can show without the network: the bundle, the fonts, the error
+          // pages and every page and image of the articles.
+          globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,avif,woff2}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // The app has one page, "/", which the precache answers; any other address is a file
+          // or a real 404, never the app's page in its place.
+          navigateFallback: null,
+          cleanupOutdatedCaches: true,
+        },
+      }),
+      iconFontSubset(app.config),
+      firstScreenPreload(app),
+      // Last: the policy hashes the inline scripts the transforms before it wrote.
+      contentSecurityPolicyOnBuild(app.config),
+    ],
+    build: {
+      // Keeps the bundle out of /assets/, which holds the runtime's own error pages.
+      assetsDir: 'bundle',
+      target: 'es2022',
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 import {
   contentSecurityPolicy,
   inlineScripts,

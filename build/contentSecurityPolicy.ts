@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { readDeploymentSettings, type DeploymentSettings } from '../src/config/deployment.ts';
 import type { AppConfig } from '../src/config/appConfig.ts';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
 
 /** The origin of a URL, or null when the text is not an absolute URL. */
 function originOf(url: string): string | null {
@@ -15,7 +13,7 @@ function originOf(url: string): string | null {
 }
 
 /** The pages the privacy policy screens show, which the web view asks for before showing them. */
-export function privacyPolicyUrls(config: AppConfig): readonly string[] {
+export function privacyPolicyUrls(config: Pick<AppConfig, 'activities'>): readonly string[] {
   return config.activities.flatMap(({ activity }) =>
     activity.kind === 'about' ? [activity.privacyPolicyUrl] : [],
   );
@@ -30,12 +28,12 @@ export function privacyPolicyUrls(config: AppConfig): readonly string[] {
  * script of the page itself runs only by its hash, so no other inline script can.
  */
 export function contentSecurityPolicy(
-  deployment: Pick<DeploymentSettings, 'reportingBaseUrl' | 'crashReportDsn'>,
+  servers: { readonly reportingBaseUrl: string; readonly crashReportDsn: string },
   pages: readonly string[],
   inlineScripts: readonly string[] = [],
 ): string {
   const connect = new Set(["'self'"]);
-  for (const url of [deployment.reportingBaseUrl, deployment.crashReportDsn, ...pages]) {
+  for (const url of [servers.reportingBaseUrl, servers.crashReportDsn, ...pages]) {
     const origin = originOf(url);
     if (origin) connect.add(origin);
   }
@@ -64,24 +62,22 @@ export function inlineScripts(html: string): string[] {
 }
 
 /**
- * Writes the policy into the built index page, from the deployment settings of the build. It runs
+ * Writes the policy into the built index page, from the app's servers as the build settled them. It runs
  * after the other page transforms, so that it sees every inline script they wrote.
  */
-export function contentSecurityPolicyOnBuild(): Plugin {
-  let deployment: DeploymentSettings | null = null;
+export function contentSecurityPolicyOnBuild(config: AppConfig): Plugin {
   return {
     name: 'runtime:content-security-policy',
     apply: 'build',
-    configResolved(config) {
-      deployment = readDeploymentSettings(config.env);
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        if (!deployment) return [];
         const policy = contentSecurityPolicy(
-          deployment,
-          privacyPolicyUrls(buildAppConfig()),
+          {
+            reportingBaseUrl: config.reportingServer.baseUrl,
+            crashReportDsn: config.crashReport.dsn,
+          },
+          privacyPolicyUrls(config),
           inlineScripts(html),
         );
         return [

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { sorvellaApp } from '../src/test/sorvellaApp.ts';
 import { firstScreenNeeds } from '../src/config/firstScreen.ts';
 import { pictureSources } from '../src/config/images.ts';
-import { imageVariants } from '../src/config/sorvella/imageVariants.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 import { fontFileName, preloadLinks, preloadScript } from './firstScreenPreload.ts';
 
+const { config, imageVariants } = sorvellaApp();
 const cover = '/dashboard_1655287020_a5c34d33df';
 const main = '/dashboard_1655287624_b047490de6';
 
 describe('first-screen preloads', () => {
-  const needs = firstScreenNeeds(buildAppConfig());
+  const needs = firstScreenNeeds(config);
 
   it('opens on the initial route for an empty address, with its picture and label font', () => {
     expect(needs['/']).toBe(needs[cover]);
@@ -30,6 +30,7 @@ describe('first-screen preloads', () => {
       (file) =>
         file === 'open-sans-latin-700-normal.woff2' ? '/bundle/open-sans-x.woff2' : undefined,
       '/',
+      imageVariants,
     );
     const picture = pictureSources(
       'downloaded_assets/app_images/cover_background.jpg',

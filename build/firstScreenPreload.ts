@@ -1,9 +1,8 @@
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
 import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScreen.ts';
-import { pictureSources } from '../src/config/images.ts';
-import { imageVariants } from '../src/config/sorvella/imageVariants.ts';
+import { pictureSources, type ImageTable } from '../src/config/images.ts';
+import type { LoadedApp } from './appData.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 
 export type LinkAttributes = Readonly<Record<string, string>>;
@@ -22,6 +21,7 @@ export function preloadLinks(
   needs: FirstScreenNeeds,
   fontUrl: (fileName: string) => string | undefined,
   base: string,
+  imageVariants: ImageTable,
 ): LinkAttributes[] {
   const links: LinkAttributes[] = [];
   if (needs.mainImage) {
@@ -74,7 +74,7 @@ function fontUrls(bundle: OutputBundle, base: string) {
 }
 
 /** Preloads, in the built page, what the first screen draws first. */
-export function firstScreenPreload(): Plugin {
+export function firstScreenPreload(app: Pick<LoadedApp, 'config' | 'imageVariants'>): Plugin {
   let base = '/';
   return {
     name: 'runtime:first-screen-preload',
@@ -88,9 +88,9 @@ export function firstScreenPreload(): Plugin {
         if (!context.bundle) return [];
         const fontUrl = fontUrls(context.bundle, base);
         const byRoute = Object.fromEntries(
-          Object.entries(firstScreenNeeds(buildAppConfig())).map(([route, needs]) => [
+          Object.entries(firstScreenNeeds(app.config)).map(([route, needs]) => [
             route,
-            preloadLinks(needs, fontUrl, base),
+            preloadLinks(needs, fontUrl, base, app.imageVariants),
           ]),
         );
         return [{ tag: 'script', children: preloadScript(byRoute), injectTo: 'head' }];

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 import { configuredGlyphs } from '../src/config/glyphs.ts';
 import { materialIcon, runtimeGlyphs, type IconGlyph } from '../src/config/icons.ts';
 import { cutIconFont, iconFontSources, iconFontTexts } from './iconFontSubset.ts';

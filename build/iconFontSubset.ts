@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import type { AppConfig } from '../src/config/appConfig.ts';
 import { configuredGlyphs } from '../src/config/glyphs.ts';
 import { runtimeGlyphs, type IconGlyph } from '../src/config/icons.ts';
 import { glyphCharacter, iconFontFace, type IconFontFace } from '../src/config/theme/iconFonts.ts';
@@ -37,7 +37,8 @@ const urlSuffix = '?url';
  * build's configuration and the runtime draw; the development server serves the whole fonts.
  */
 export function iconFontSubset(
-  glyphs = () => [...runtimeGlyphs, ...configuredGlyphs(buildAppConfig())],
+  config: AppConfig,
+  glyphs = () => [...runtimeGlyphs, ...configuredGlyphs(config)],
 ): Plugin {
   let texts: Record<IconFontFace['file'], string> | null = null;
   const faceOf = (id: string) =>

@@ -1,14 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { sorvellaApp } from '../src/test/sorvellaApp.ts';
 import { webAppHeadTags, webAppManifest } from './webApp.ts';
 
-const config = buildAppConfig();
+const app = sorvellaApp();
+const { config } = app;
 
 describe('the web app manifest', () => {
   it("takes this build's names, colours and icons, and opens standalone at the start", () => {
-    expect(webAppManifest(config)).toMatchObject({
+    expect(webAppManifest(app)).toMatchObject({
       name: 'Sorvella',
+      lang: 'en',
       short_name: 'Sorvella',
       start_url: '/',
       display: 'standalone',
@@ -16,10 +18,10 @@ describe('the web app manifest', () => {
       theme_color: '#000000',
       background_color: '#f1f7f5',
     });
-    expect(webAppManifest(config).description).toMatch(
+    expect(webAppManifest(app).description).toMatch(
       /^Sorvella is a quiet guide to growing kitchen herbs/,
     );
-    expect(webAppManifest(config).icons?.map((icon) => [icon.sizes, icon.purpose])).toEqual([
+    expect(webAppManifest(app).icons?.map((icon) => [icon.sizes, icon.purpose])).toEqual([
       ['192x192', 'any'],
       ['512x512', 'any'],
       ['512x512', 'maskable'],
@@ -38,7 +40,7 @@ describe('the web app manifest', () => {
         },
       },
     };
-    expect(webAppManifest(changed).theme_color).toBe('#206150');
+    expect(webAppManifest({ ...app, config: changed }).theme_color).toBe('#206150');
     expect(webAppHeadTags(changed)[0]).toMatchObject({
       tag: 'meta',
       attrs: { name: 'theme-color', content: '#206150' },

@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/config/appConfig.ts';
+import type { LoadedApp } from './appData.ts';
 import { findEntry } from '../src/config/lookups.ts';
 
 const cssHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -23,9 +24,13 @@ export function appDescription(config: AppConfig): string {
   return about?.kind === 'about' && about.description ? about.description : config.appTitle;
 }
 
-export function webAppManifest(config: AppConfig): Partial<ManifestOptions> {
+export function webAppManifest({
+  config,
+  data,
+}: Pick<LoadedApp, 'config' | 'data'>): Partial<ManifestOptions> {
   return {
     name: config.appTitle,
+    lang: data.web.language,
     short_name: config.appTitle,
     description: appDescription(config),
     id: '/',

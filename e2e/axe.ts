@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { contrastWarnings } from '../src/config/contrastWarnings.ts';
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 import { noRunningAnimation } from './support.ts';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

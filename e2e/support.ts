@@ -13,7 +13,7 @@ declare global {
     flurryCalls?: FlurryCall[];
   }
 }
-import { buildAppConfig } from '../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 
 export const routes = {
   cover: '/dashboard_1655287020_a5c34d33df',

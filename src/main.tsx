@@ -7,8 +7,11 @@ import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
-import { buildAppConfig } from './config/sorvella/appConfig.ts';
+import appData, { imageVariants } from 'virtual:app';
+import { appConfigFromData } from './config/appFromData.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
+import { toCss } from './config/theme/colour.ts';
+import { brandDeepOrBrand } from './config/theme/palette.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
 import {
   countingFallbackConsent,
@@ -71,7 +74,7 @@ async function start(): Promise<void> {
   registerBundledFonts();
 
   await startUp({
-    buildConfig: buildAppConfig,
+    buildConfig: () => appConfigFromData(appData),
     preferences: sharedPreferences,
     crashReports,
     firebase: firebaseCore,
@@ -109,6 +112,7 @@ async function start(): Promise<void> {
       reactRoot.render(
         <AppShell
           config={config}
+          imageTable={imageVariants}
           navigationService={navigationService}
           ratingService={ratingService}
           screen={ActivityScreen}
@@ -134,7 +138,11 @@ async function start(): Promise<void> {
                 licenseAgreement={config.licenseAgreement}
                 preferences={sharedPreferences}
                 launcher={capacitorUrlLauncher}
-                closeApp={() => shutdown.close(() => closeApp(config.appTitle))}
+                closeApp={() =>
+                  shutdown.close(() =>
+                    closeApp(config.appTitle, toCss(brandDeepOrBrand(config.theme.palette))),
+                  )
+                }
                 beforeShowing={() => fallbackConsent.whenNotShowing()}
                 dialogs={firstStartDialogs}
               >

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
 import {
   androidFlurry,
   flurryPluginMethods,

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config.ts';
-import { buildAppConfig } from '../../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
 import { flurryPluginMethods, flurryPluginName } from '../../src/platform/flurry/androidFlurry.ts';
 import { nativeSettings, parseProperties, settingsProperties } from './nativeSettings.ts';
 import { settingsFile } from './writeNativeSettings.ts';
@@ -66,6 +66,17 @@ describe('the Android identity', () => {
       .flatMap((dir) => readdirSync(join(res, dir)).map((file) => read(res, dir, file)));
     for (const text of valueFiles)
       expect(text).not.toMatch(/name="(app_name|title_activity_main)"/);
+  });
+
+  it("carries the default app's launcher icon and splash (else run npm run android:settings)", () => {
+    const art = join(root, 'apps', 'sorvella', 'android', 'res');
+    const files = readdirSync(art, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(art.length + 1));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      expect(readFileSync(join(android, 'app', 'src', 'main', 'res', file)).equals(readFileSync(join(art, file))), file).toBe(true);
+    }
   });
 
   it("matches the Capacitor configuration's app id and name", () => {

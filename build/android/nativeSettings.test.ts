@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../src/config/appConfig.ts';
-import { buildAppConfig } from '../../src/config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
 import {
   androidColour,
   androidStringResource,

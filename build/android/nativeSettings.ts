@@ -85,7 +85,7 @@ function escapeProperty(value: string): string {
 }
 
 const header = [
-  '# Written by `npm run android:settings` from the build configuration (src/config/sorvella).',
+  '# Written by `npm run android:settings` from the app configuration (apps/<name>/app.json).',
   '# Do not edit: change the configuration and run the script again.',
 ];
 

@@ -1,4 +1,4 @@
-// Checks the static content under public/: links, images, sizes and the article set.
+// Checks the static content of the default app (apps/sorvella/public/): links, images, sizes and the article set.
 //
 //   node scripts/content/check-content.mjs
 //
@@ -10,7 +10,7 @@ import { CONTACT, FOLDERS, TITLES } from './scenes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const pub = join(root, 'public');
+const pub = join(root, 'apps', 'sorvella', 'public');
 const assets = join(pub, 'downloaded_assets');
 const LIMIT = 150_000; // bytes; stays under 150 KB however KB is counted
 
@@ -146,9 +146,7 @@ export function runChecks({ quiet = false } = {}) {
   }
 
   // every HTML file: links and images resolve, nothing external is loaded
-  const htmlFiles = [...walk(assets), ...walk(join(pub, 'assets'))].filter((f) =>
-    f.endsWith('.html'),
-  );
+  const htmlFiles = [...walk(assets)].filter((f) => f.endsWith('.html'));
   let spellings = { upper: 0, lower: 0 };
   for (const file of htmlFiles) {
     const html = readFileSync(file, 'utf8');
@@ -227,9 +225,10 @@ export function runChecks({ quiet = false } = {}) {
     if (/@import|url\(/.test(text)) bad(css, 'stylesheet loads something');
   }
 
-  // error pages
-  for (const name of ['app_sys_vellumo_error_page.html', 'error_page.html']) {
-    if (!existsSync(join(pub, 'assets', name))) bad(join(pub, 'assets', name), 'missing');
+  // error pages: the runtime's template parts, filled in by the build
+  for (const name of ['app_sys_vellumo_error_page.part.html', 'error_page.part.html']) {
+    const part = join(root, 'public', 'assets', name);
+    if (!existsSync(part)) bad(part, 'missing');
   }
 
   // images: size limit and app image dimensions

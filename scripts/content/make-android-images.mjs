@@ -13,7 +13,8 @@ import { PAL, darken, leaf, lighten, n } from './lib/draw.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const res = join(root, 'android', 'app', 'src', 'main', 'res');
+// Into the app's folder; npm run android:settings puts them into the Android project.
+const res = join(root, 'apps', process.env.APP?.trim() || 'sorvella', 'android', 'res');
 
 // Android's density buckets, as multiples of one dp.
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };

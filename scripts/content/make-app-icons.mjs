@@ -3,7 +3,7 @@
 //
 //   node scripts/content/make-app-icons.mjs
 //
-// The picture is the tab icon's (public/favicon.svg): a pale leaf with its vein and a gold seed
+// The picture is the tab icon's (apps/sorvella/public/favicon.svg): a pale leaf with its vein and a gold seed
 // on the brand green. The "any" icons have rounded corners; the maskable one fills its square
 // and keeps the leaf inside the central circle that every launcher mask leaves visible.
 import { launchDrawingBrowser } from './lib/browser.mjs';
@@ -14,7 +14,7 @@ import { PAL } from './lib/draw.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const out = join(root, 'public', 'icons');
+const out = join(root, 'apps', 'sorvella', 'public', 'icons');
 
 /** The leaf on a 64-unit canvas, scaled by `scale` about the centre. */
 function leaf(scale) {

@@ -1,12 +1,12 @@
 // Makes the sized, modern-format copies of the app images that the app draws, and the table the
 // runtime reads them from.
 //
-//   node scripts/content/make-image-variants.mjs
+//   APP=<name> node scripts/content/make-image-variants.mjs     (default: sorvella)
 //
 // Each image is drawn at a known CSS width (a tile is half the phone-width column, a background
 // the whole column); it gets a copy at 1x, 2x and 3x that width (never wider than the picture it
-// is made from) in AVIF, WebP and JPEG, under app_images/variants/. The table goes to
-// src/config/sorvella/imageVariants.ts.
+// is made from) in AVIF, WebP and JPEG, under app_images/variants/. The table goes to the app's
+// folder, apps/<name>/imageVariants.json.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
@@ -14,10 +14,11 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const publicDir = join(root, 'public');
+const app = process.env.APP?.trim() || 'sorvella';
+const publicDir = join(root, 'apps', app, 'public');
 const imagesDir = join(publicDir, 'downloaded_assets', 'app_images');
 const variantsDir = join(imagesDir, 'variants');
-const tableFile = join(root, 'src', 'config', 'sorvella', 'imageVariants.ts');
+const tableFile = join(root, 'apps', app, 'imageVariants.json');
 
 // The phone-width column is at most 480 CSS px; these are widths on a 390 px phone.
 const column = 390;
@@ -68,21 +69,6 @@ for (const file of readdirSync(imagesDir)
   console.log(`${file}: drawn at ${drawn} px, copies ${widths.join(', ')} px wide`);
 }
 
-writeFileSync(
-  tableFile,
-  `// Made by scripts/content/make-image-variants.mjs from the images in public/; do not edit.
-
-/** An app image's sized copies: the CSS width it is drawn at and the pixel widths made. */
-export interface ImageVariants {
-  readonly drawnWidth: number;
-  readonly widths: readonly number[];
-  /** The mean colour of the picture's bottom row, as #rrggbb. */
-  readonly bottomEdge: string;
-}
-
-/** The sized copies of each app image, under \`variants/\` beside it: <name>-<width>.<avif|webp|jpg>. */
-export const imageVariants: Readonly<Record<string, ImageVariants>> = ${JSON.stringify(table, null, 2)};
-`,
-);
+writeFileSync(tableFile, `${JSON.stringify(table, null, 2)}\n`);
 execFileSync('npx', ['prettier', '--write', tableFile], { cwd: root, stdio: 'ignore' });
 console.log(`${Object.keys(table).length} images, ${(total / 1000).toFixed(0)} kB of copies`);

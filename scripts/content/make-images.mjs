@@ -13,7 +13,7 @@ import { runChecks } from './check-content.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const out = join(root, 'public', 'downloaded_assets');
+const out = join(root, 'apps', 'sorvella', 'public', 'downloaded_assets');
 const LIMIT = 150_000; // bytes; stays under 150 KB however KB is counted
 
 const filters = process.argv.slice(2);

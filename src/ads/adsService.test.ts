@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 import { NavigationService } from '../app/navigation/navigationService.ts';
 import type { NavigationInterceptor } from '../toolkit/navigator/navigationInterceptor.ts';
 import { FakeAdsSdk } from '../test/fakeAdsSdk.ts';

@@ -52,7 +52,8 @@ export interface AppConfig {
   readonly drawer: DrawerConfig;
   readonly interstitialAdUnits: readonly InterstitialAdUnit[];
   readonly adComponents: readonly AdComponent[];
-  readonly launchNotice: LaunchNotice;
+  /** Null when the app shows no launch notice. */
+  readonly launchNotice: LaunchNotice | null;
   readonly licenseAgreement: LicenseAgreement;
   readonly initialRoute: string;
   readonly reportingServer: ReportingServerConfig;

@@ -1,4 +1,16 @@
-import { imageVariants, type ImageVariants } from './sorvella/imageVariants.ts';
+/** An app image's sized copies: the CSS width it is drawn at and the pixel widths made. */
+export interface ImageVariants {
+  readonly drawnWidth: number;
+  readonly widths: readonly number[];
+  /** The mean colour of the picture's bottom row, as #rrggbb. */
+  readonly bottomEdge: string;
+}
+
+/**
+ * The sized copies of each app image, under `variants/` beside it (<name>-<width>.<avif|webp|jpg>),
+ * by asset path: the app's generated image table.
+ */
+export type ImageTable = Readonly<Record<string, ImageVariants>>;
 
 /** A picture shipped with the app, drawn to cover the area it paints. */
 export interface ImageAsset {
@@ -29,7 +41,7 @@ export interface PictureSources {
   readonly srcSet?: string;
 }
 
-function copies(path: string, table: Readonly<Record<string, ImageVariants>>, base: string) {
+function copies(path: string, table: ImageTable, base: string) {
   const variants = table[path];
   if (!variants) return null;
   const slash = path.lastIndexOf('/');
@@ -42,7 +54,7 @@ function copies(path: string, table: Readonly<Record<string, ImageVariants>>, ba
 /** The copies of an asset image for a <picture>, or the image itself when it has none. */
 export function pictureSources(
   path: string,
-  table = imageVariants,
+  table: ImageTable,
   base: string = import.meta.env.BASE_URL,
 ): PictureSources {
   const found = copies(path, table, base);
@@ -58,7 +70,7 @@ export function pictureSources(
 }
 
 /** The CSS image of an asset: its copies by format and density where it has them. */
-export function cssImage(path: string, table = imageVariants): string {
+export function cssImage(path: string, table: ImageTable): string {
   const found = copies(path, table, import.meta.env.BASE_URL);
   if (!found) return `url("${assetUrl(path)}")`;
   const { variants, url } = found;
@@ -73,9 +85,9 @@ export function cssImage(path: string, table = imageVariants): string {
 }
 
 /** CSS that paints an asset image over the whole box, centred, cropped to cover it. */
-export function coverImage(path: string) {
+export function coverImage(path: string, table: ImageTable) {
   return {
-    backgroundImage: cssImage(path),
+    backgroundImage: cssImage(path, table),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -83,6 +95,6 @@ export function coverImage(path: string) {
 }
 
 /** The mean colour of an asset image's bottom row, where its copies were made. */
-export function bottomEdgeColour(path: string, table = imageVariants): string | undefined {
+export function bottomEdgeColour(path: string, table: ImageTable): string | undefined {
   return table[path]?.bottomEdge;
 }

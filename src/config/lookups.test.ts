@@ -3,7 +3,7 @@ import type { DashboardActivity, WebViewActivity } from './activities.ts';
 import { copyAboutActivity, copyWebViewActivity } from './copies.ts';
 import { valueEquals } from './equality.ts';
 import { activityByRoute, dashboardItems, findEntry, resolveItem } from './lookups.ts';
-import { buildAppConfig } from './sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 
 const config = buildAppConfig();
 const mainRoute = '/dashboard_1655287624_b047490de6';

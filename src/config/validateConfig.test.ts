@@ -3,16 +3,18 @@ import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ActivityEntry, DashboardActivity } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
-import { buildAppConfig } from './sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 import { assertValidConfig, validateConfig } from './validateConfig.ts';
 
 const config = buildAppConfig();
-const publicDir = resolve(import.meta.dirname, '../../public');
+const publicDir = resolve(import.meta.dirname, '../../apps/sorvella/public');
 const shipped = (path: string) => {
   const file = resolve(publicDir, path);
   return existsSync(file) && statSync(file).isFile();
 };
 const everyAsset = () => true;
+const lato = (fontWeight: 400 | 700) =>
+  ({ inherit: true, fontFamily: 'Lato', fontWeight, fontSize: 16, color: 0xff000000 }) as const;
 
 function withActivities(activities: readonly ActivityEntry[], changes: Partial<AppConfig> = {}) {
   return { ...config, activities, ...changes };
@@ -23,7 +25,7 @@ function replaceActivity(index: number, change: (entry: ActivityEntry) => Activi
 }
 
 describe('validateConfig', () => {
-  it('accepts this build, with every page and image shipped under public/', () => {
+  it('accepts this build, with every page and image shipped in the app folder', () => {
     expect(validateConfig(config, { assetExists: shipped })).toEqual([]);
   });
 
@@ -34,12 +36,12 @@ describe('validateConfig', () => {
     [
       'a route used twice',
       withActivities([...config.activities, basil]),
-      'activity #15 "/custompage_1655288190_33dadd588f": route id is used twice',
+      'activities[14] "/custompage_1655288190_33dadd588f": route id is used twice',
     ],
     [
       'an initial route that names no activity',
       withActivities(config.activities, { initialRoute: '/dashboard_0000000000_0000000000' }),
-      'initial route "/dashboard_0000000000_0000000000" names no activity',
+      'initialRoute: "/dashboard_0000000000_0000000000" names no activity',
     ],
     [
       'a route id in upper case',
@@ -49,7 +51,7 @@ describe('validateConfig', () => {
           activity: { ...entry.activity, route: '/custompage_1655288190_33DADD588F' },
         })),
       ),
-      'activity #1 "/custompage_1655288190_33DADD588F": route id "/custompage_1655288190_33DADD588F" is not a custompage route id',
+      'activities[0] "/custompage_1655288190_33DADD588F": route id "/custompage_1655288190_33DADD588F" is not a custompage route id',
     ],
     [
       'a route id of another kind',
@@ -86,6 +88,35 @@ describe('validateConfig', () => {
       ),
       'link target "/gone" names no activity',
     ],
+    [
+      'no about activity',
+      withActivities(config.activities.filter(({ activity }) => activity.kind !== 'about')),
+      'activities: no about activity at "/about"',
+    ],
+    ['a package id of another form', { ...config, packageId: 'Sorvella' }, 'packageId: "Sorvella"'],
+    [
+      'a font weight that is not bundled',
+      { ...config, drawer: { ...config.drawer, textStyles: { bodyLarge: lato(400) } } },
+      'drawer.textStyles.bodyLarge.fontFamily: Lato is bundled in weights 700, not 400',
+    ],
+    [
+      'an icon font that is not bundled',
+      withActivities(
+        replaceActivity(0, (entry) => ({
+          ...entry,
+          activity: { ...entry.activity, icon: { ...entry.activity.icon, fontFamily: 'Ionicons' } },
+        })),
+      ),
+      'activities[0].activity.icon.fontFamily: no icon font "Ionicons" is bundled',
+    ],
+    [
+      'a colour out of range',
+      {
+        ...config,
+        drawer: { ...config.drawer, palette: { ...config.drawer.palette, inkColour: -1 } },
+      },
+      'drawer.palette.inkColour: expected a 32-bit ARGB colour',
+    ],
   ])('reports %s', (_name, broken, message) => {
     const problems = validateConfig(broken, { assetExists: everyAsset });
     expect(problems.some((problem) => problem.includes(message))).toBe(true);
@@ -98,7 +129,7 @@ describe('validateConfig', () => {
     ]);
     const problems = validateConfig(config, { assetExists: (path) => !missing.has(path) });
     expect(problems).toEqual([
-      'activity #1 "/custompage_1655288190_33dadd588f": page "downloaded_assets/custompage_1655288190_33dadd588f/index.html" does not exist',
+      'activities[0] "/custompage_1655288190_33dadd588f": page "downloaded_assets/custompage_1655288190_33dadd588f/index.html" does not exist',
       'drawer: header image "downloaded_assets/app_images/drawer_header.png" does not exist',
     ]);
   });
@@ -109,7 +140,7 @@ describe('validateConfig', () => {
       entries: [{ type: 'entry' as const, activity: { ...basil.activity } }],
     };
     expect(validateConfig({ ...config, drawer }, { assetExists: everyAsset })).toEqual([
-      'drawer row #1 "/custompage_1655288190_33dadd588f": not the activity record of the activity list',
+      'drawer.entries[0] "/custompage_1655288190_33dadd588f": not the activity record of the activity list',
     ]);
   });
 
@@ -118,7 +149,7 @@ describe('validateConfig', () => {
       assertValidConfig(withActivities(config.activities, { initialRoute: '/x' }), {
         assetExists: everyAsset,
       }),
-    ).toThrow('The app configuration is invalid:\n  - initial route "/x" names no activity');
+    ).toThrow('The app configuration is invalid:\n  - initialRoute: "/x" names no activity');
   });
 });
 

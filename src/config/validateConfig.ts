@@ -3,8 +3,57 @@ import type { AppConfig } from './appConfig.ts';
 import { contrastWarningMessage, contrastWarnings } from './contrastWarnings.ts';
 import type { ImageAsset } from './images.ts';
 import { findEntry, resolveItem } from './lookups.ts';
+import { bundledFontFamilies, type FontFamilyName } from './theme/fontFamilies.ts';
+import { iconFontFamilyNames } from './theme/iconFonts.ts';
 
 const routeIdPattern = /^\/(dashboard|custompage|contact)_\d{10}_[0-9a-f]{10}$/;
+const packageIdPattern = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
+
+const isColourKey = (key: string) =>
+  key === 'color' || key === 'fill' || /Colour(Dark)?$/.test(key);
+
+/**
+ * Faults of form anywhere in the records, found by walking them: a colour that is no 32-bit ARGB
+ * value, a font family or weight the runtime does not bundle, an icon family it does not know.
+ */
+function formFaults(config: AppConfig): string[] {
+  const faults: string[] = [];
+  const seen = new Set<object>();
+  const visit = (value: unknown, path: string) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    const record = value as Record<string, unknown>;
+    for (const [key, child] of Object.entries(record)) {
+      const at = Array.isArray(value) ? `${path}[${key}]` : path ? `${path}.${key}` : key;
+      if (isColourKey(key) && child !== null && child !== undefined) {
+        if (
+          typeof child !== 'number' ||
+          !Number.isInteger(child) ||
+          child < 0 ||
+          child > 0xffffffff
+        ) {
+          faults.push(`${at}: expected a 32-bit ARGB colour`);
+        }
+      } else if (key === 'fontFamily' && typeof child === 'string') {
+        const isIcon = typeof record.codePoint === 'number';
+        if (isIcon && !(iconFontFamilyNames as readonly string[]).includes(child)) {
+          faults.push(`${at}: no icon font "${child}" is bundled`);
+        } else if (!isIcon && !Object.hasOwn(bundledFontFamilies, child)) {
+          faults.push(`${at}: no font family "${child}" is bundled`);
+        } else if (!isIcon && typeof record.fontWeight === 'number') {
+          const { weights } = bundledFontFamilies[child as FontFamilyName];
+          if (!(weights as readonly number[]).includes(record.fontWeight)) {
+            faults.push(
+              `${at}: ${child} is bundled in weights ${weights.join(', ')}, not ${record.fontWeight}`,
+            );
+          }
+        }
+      } else visit(child, at);
+    }
+  };
+  visit(config, '');
+  return faults;
+}
 
 export interface ValidationOptions {
   /** Whether a path of the asset bundle names a file that ships with the app. */
@@ -56,7 +105,7 @@ export function validateConfig(config: AppConfig, options: ValidationOptions): s
   };
 
   config.activities.forEach(({ activity, items }, index) => {
-    const owner = `activity #${index + 1} "${activity.route}"`;
+    const owner = `activities[${index}] "${activity.route}"`;
     if (seen.has(activity.route)) problems.push(`${owner}: route id is used twice`);
     seen.add(activity.route);
     checkActivity(owner, activity);
@@ -75,8 +124,15 @@ export function validateConfig(config: AppConfig, options: ValidationOptions): s
     }
   });
 
+  const about = findEntry(config, '/about');
+  if (about?.activity.kind !== 'about') problems.push('activities: no about activity at "/about"');
+  if (!packageIdPattern.test(config.packageId)) {
+    problems.push(`packageId: "${config.packageId}" is not a package id such as "com.example.app"`);
+  }
+  problems.push(...formFaults(config));
+
   if (!findEntry(config, config.initialRoute)) {
-    problems.push(`initial route "${config.initialRoute}" names no activity`);
+    problems.push(`initialRoute: "${config.initialRoute}" names no activity`);
   }
 
   checkImage('drawer', 'header image', config.drawer.headerImage);
@@ -85,7 +141,7 @@ export function validateConfig(config: AppConfig, options: ValidationOptions): s
     const entry = findEntry(config, row.activity.route);
     if (entry?.activity !== row.activity) {
       problems.push(
-        `drawer row #${index + 1} "${row.activity.route}": not the activity record of the activity list`,
+        `drawer.entries[${index}] "${row.activity.route}": not the activity record of the activity list`,
       );
     }
   });

@@ -9,7 +9,7 @@ import { NoticeController, type NoticeState } from './noticeController.ts';
 export interface NoticeGateProps {
   readonly children: ReactNode;
   readonly navigatorKey: { readonly current: NavigatorState | null };
-  readonly launchNotice: LaunchNotice;
+  readonly launchNotice: LaunchNotice | null;
   readonly licenseAgreement: LicenseAgreement;
   readonly preferences: SharedPreferences;
   readonly launcher: UrlLauncher;

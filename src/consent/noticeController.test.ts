@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';

@@ -14,7 +14,7 @@ export class NoticeController {
 
   constructor(
     private readonly preferences: SharedPreferences,
-    private readonly launchNotice: LaunchNotice,
+    private readonly launchNotice: LaunchNotice | null,
     private readonly licenseAgreement: LicenseAgreement,
   ) {
     void this.check();
@@ -67,7 +67,7 @@ export class NoticeController {
   }
 
   private afterAgreement(launchNoticeShown: boolean | undefined): NoticeState {
-    return launchNoticeShown === true
+    return launchNoticeShown === true || this.launchNotice === null
       ? { kind: 'NoticesDone' }
       : { kind: 'ShowLaunchNotice', notice: this.launchNotice };
   }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 import { NavigatorState } from '../toolkit/navigator/navigatorState.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { screenHandle } from '../toolkit/navigator/screenHandle.ts';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { pictureSources } from '../config/images.ts';
+import { useImageTable } from '../config/imageTableContext.ts';
 
 /** Where a picture sits on its screen, which decides how early the browser fetches it. */
 export type PicturePlace = 'first-screen-main' | 'first-screen' | 'below-the-fold';
@@ -19,7 +20,7 @@ export function AssetPicture({
   readonly place: PicturePlace;
   readonly style: CSSProperties;
 }) {
-  const { sources, src, srcSet } = pictureSources(path);
+  const { sources, src, srcSet } = pictureSources(path, useImageTable());
   return (
     <picture style={{ display: 'contents' }}>
       {sources.map((source) => (

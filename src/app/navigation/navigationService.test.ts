@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../../config/activities.ts';
 import { findEntry } from '../../config/lookups.ts';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { AppRoute } from '../../toolkit/navigator/appRoute.ts';
 import { NavigationObserver } from './navigationObserver.ts';
 import type { NavigationInterceptor } from '../../toolkit/navigator/navigationInterceptor.ts';

@@ -3,6 +3,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
+import type { ImageTable } from '../../config/images.ts';
+import { ImageTableContext } from '../../config/imageTableContext.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
@@ -35,8 +37,12 @@ interface NavigatorKey {
 
 type PageBuilder = (navigator: ReactNode, navigatorKey: NavigatorKey) => ReactNode;
 
+const noImageCopies: ImageTable = Object.freeze({});
+
 export interface AppShellProps {
   readonly config: AppConfig;
+  /** The app's sized copies of its images; without it pictures are drawn from their files. */
+  readonly imageTable?: ImageTable;
   readonly navigationService: NavigationService;
   readonly ratingService: RatingService;
   /** Draws the screen of each route's activity. */
@@ -65,6 +71,7 @@ interface ShellState {
 
 export function AppShell({
   config,
+  imageTable = noImageCopies,
   navigationService,
   ratingService,
   screen,
@@ -109,27 +116,29 @@ export function AppShell({
 
   const app = (
     <AppConfigContext.Provider value={config}>
-      <RetryPolicyContext.Provider value={retryPolicy}>
-        <ScreenPortsContext.Provider value={screenPorts}>
-          <NavigationServiceContext.Provider value={navigationService}>
-            <RatingServiceContext.Provider value={ratingService}>
-              <RouteObserverContext.Provider value={state.routeObserver}>
-                <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
-                  <ThemeProvider theme={theme}>
-                    <CssBaseline />
-                    <div className="app-column" dir={direction}>
-                      {pageBuilder(
-                        <NavigatorView navigator={state.navigator} systemBack={systemBack} />,
-                        state.navigatorKey,
-                      )}
-                    </div>
-                  </ThemeProvider>
-                </ToolkitLabelsContext.Provider>
-              </RouteObserverContext.Provider>
-            </RatingServiceContext.Provider>
-          </NavigationServiceContext.Provider>
-        </ScreenPortsContext.Provider>
-      </RetryPolicyContext.Provider>
+      <ImageTableContext.Provider value={imageTable}>
+        <RetryPolicyContext.Provider value={retryPolicy}>
+          <ScreenPortsContext.Provider value={screenPorts}>
+            <NavigationServiceContext.Provider value={navigationService}>
+              <RatingServiceContext.Provider value={ratingService}>
+                <RouteObserverContext.Provider value={state.routeObserver}>
+                  <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+                    <ThemeProvider theme={theme}>
+                      <CssBaseline />
+                      <div className="app-column" dir={direction}>
+                        {pageBuilder(
+                          <NavigatorView navigator={state.navigator} systemBack={systemBack} />,
+                          state.navigatorKey,
+                        )}
+                      </div>
+                    </ThemeProvider>
+                  </ToolkitLabelsContext.Provider>
+                </RouteObserverContext.Provider>
+              </RatingServiceContext.Provider>
+            </NavigationServiceContext.Provider>
+          </ScreenPortsContext.Provider>
+        </RetryPolicyContext.Provider>
+      </ImageTableContext.Provider>
     </AppConfigContext.Provider>
   );
   if (direction === 'ltr') return app;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView.tsx';
 import { withRecovery } from './PageErrorBoundary.tsx';

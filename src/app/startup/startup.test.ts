@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { RecordingFlurry } from '../../test/recordingFlurry.ts';
 import { debugPrint } from '../../platform/logs/logs.ts';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NoticeController } from '../../consent/noticeController.ts';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { DialogFallbackConsent } from '../../platform/consent/dialogFallbackConsent.tsx';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import type { PreferenceKey } from '../../platform/preferences/storedValues.ts';

@@ -5,8 +5,12 @@ import type { FontWeight, TextStyle } from './textStyles.ts';
  * family it is registered under and the weights shipped; the font files themselves are
  * registered by `registerBundledFonts`.
  */
+export const fontFamilyNames = ['Roboto', 'Open Sans', 'Lato'] as const;
+
+export type FontFamilyName = (typeof fontFamilyNames)[number];
+
 export const bundledFontFamilies: Readonly<
-  Record<string, { readonly cssFamily: string; readonly weights: readonly FontWeight[] }>
+  Record<FontFamilyName, { readonly cssFamily: string; readonly weights: readonly FontWeight[] }>
 > = Object.freeze({
   Roboto: { cssFamily: 'Roboto', weights: [300, 400, 500, 700] },
   'Open Sans': { cssFamily: 'Open Sans', weights: [700] },
@@ -23,7 +27,10 @@ export function resolveFont(familyName: string, style: Omit<TextStyle, 'fontFami
 
 /** The CSS font-family list for a configured family name, with a system fallback. */
 export function cssFontFamily(familyName: string | undefined): string {
-  const entry = familyName === undefined ? undefined : bundledFontFamilies[familyName];
+  const entry =
+    familyName !== undefined && Object.hasOwn(bundledFontFamilies, familyName)
+      ? bundledFontFamilies[familyName as FontFamilyName]
+      : undefined;
   return entry
     ? `"${entry.cssFamily}", Roboto, system-ui, sans-serif`
     : 'Roboto, system-ui, sans-serif';

@@ -1,6 +1,11 @@
+/** The icon font families a configuration may name: the faces the runtime bundles. */
+export const iconFontFamilyNames = ['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid'] as const;
+
+export type IconFontFamilyName = (typeof iconFontFamilyNames)[number];
+
 /** The icon fonts the configuration names, and the CSS face each is drawn with. */
 export interface IconFontFace {
-  readonly configName: string;
+  readonly configName: IconFontFamilyName;
   readonly cssFamily: string;
   readonly weight: number;
   readonly file: 'materialIcons' | 'fontAwesomeRegular' | 'fontAwesomeSolid';

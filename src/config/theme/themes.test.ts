@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../sorvella/appConfig.ts';
-import {
-  applicationPalette,
-  applicationTextStyles,
-  sharedActivityTheme,
-} from '../sorvella/theme.ts';
+import { sorvellaApp } from '../../test/sorvellaApp.ts';
 import { resolveFont } from './fontFamilies.ts';
 import { contrastColour, mainColour } from './palette.ts';
 import { recolour, textRoles } from './textStyles.ts';
 import { applicationTheme, drawerTheme, effectiveStyle } from './themes.ts';
 
-const config = buildAppConfig();
+const { config, data } = sorvellaApp();
 const app = config.theme;
 const drawer = drawerTheme(app, config.drawer);
 
@@ -20,7 +15,7 @@ describe('application and activity themes', () => {
       expect(app.textStyles[role]?.color).toBe(0xff000000);
       expect(app.onBrandTextStyles[role]?.color).toBe(0xffffffff);
     }
-    expect(applicationTextStyles().titleMedium?.color).toBe(0xff00ffff);
+    expect(data.theme.textStyles.titleMedium?.color).toBe('#FF00FFFF');
   });
 
   it('fills the roles the configuration leaves unset with empty inheriting styles', () => {
@@ -33,7 +28,8 @@ describe('application and activity themes', () => {
   });
 
   it('gives activities the main set in ink and in the contrast colour', () => {
-    const theme = sharedActivityTheme();
+    const theme = config.activities[0]?.activity.theme;
+    if (!theme) throw new Error('The first activity has a theme of its own');
     expect(theme.textStyles.bodyLarge).toMatchObject({ fontFamily: 'Roboto', color: 0xff000000 });
     expect(theme.onBrandTextStyles.titleMedium).toMatchObject({
       fontFamily: 'Roboto',
@@ -54,13 +50,13 @@ describe('application and activity themes', () => {
   });
 
   it('swaps the main and contrast colours in dark mode', () => {
-    const dark = { ...applicationPalette(), brightness: 'dark' as const };
+    const dark = { ...app.palette, brightness: 'dark' as const };
     expect(mainColour(dark)).toBe(0xffb5daea);
     expect(contrastColour(dark)).toBe(0xff000000);
     const theme = applicationTheme({
       palette: dark,
-      textStyles: applicationTextStyles(),
-      onBrandTextStyles: applicationTextStyles(),
+      textStyles: app.textStyles,
+      onBrandTextStyles: app.textStyles,
       iconStyle: { size: 20, color: 0xffffffff, opacity: 1 },
       topBarStyle:
         app.topBarStyle ??

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { releaseName } from './crashReporting.ts';
 
 describe('releaseName', () => {

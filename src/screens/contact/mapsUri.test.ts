@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { findEntry } from '../../config/lookups.ts';
 import type { ContactActivity } from '../../config/activities.ts';
 import { contactActions } from './ContactScreen.tsx';

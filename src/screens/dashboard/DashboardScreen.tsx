@@ -4,6 +4,7 @@ import type { DashboardActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { dashboardItems } from '../../config/lookups.ts';
 import { coverImage } from '../../config/images.ts';
+import { useImageTable } from '../../config/imageTableContext.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { DashboardFrame } from '../frame/ScreenFrame.tsx';
 import { statusBarInset } from '../frame/statusBarInset.ts';
@@ -37,6 +38,7 @@ function firstScreenRows(activity: DashboardActivity): number {
  */
 export function DashboardScreen({ activity }: { readonly activity: DashboardActivity }) {
   const items = useDashboardItems(activity);
+  const imageTable = useImageTable();
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
@@ -81,7 +83,7 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
                 height: `calc(${activity.headerHeight}px + ${statusBarInset})`,
                 backgroundColor: toCss(topBarColour(theme)),
                 color: toCss(theme.contrastColour),
-                ...(activity.topBarImage ? coverImage(activity.topBarImage.path) : {}),
+                ...(activity.topBarImage ? coverImage(activity.topBarImage.path, imageTable) : {}),
               }}
             >
               <div style={{ position: 'sticky', top: 0, paddingTop: statusBarInset }}>

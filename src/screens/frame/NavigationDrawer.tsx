@@ -15,6 +15,7 @@ import { drawerTheme, effectiveStyle, type AppTheme } from '../../config/theme/t
 import type { ActivityConfig } from '../../config/activities.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { coverImage } from '../../config/images.ts';
+import { useImageTable } from '../../config/imageTableContext.ts';
 import { statusBarInset } from './statusBarInset.ts';
 import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 
@@ -57,6 +58,7 @@ function DrawerContent({
 }) {
   const theme = drawerTheme(ambient, drawer);
   const direction = useTheme().direction;
+  const imageTable = useImageTable();
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
@@ -80,7 +82,7 @@ function DrawerContent({
             flex: 'none',
             height: `calc(${headerHeight}px + ${statusBarInset})`,
             backgroundColor: toCss(drawer.palette.brandColour),
-            ...(drawer.headerImage ? coverImage(drawer.headerImage.path) : {}),
+            ...(drawer.headerImage ? coverImage(drawer.headerImage.path, imageTable) : {}),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',

@@ -16,7 +16,8 @@ import { AssetPicture } from '../AssetPicture.tsx';
 import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { useLaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import { drawerPart } from './frameParts.ts';
-import { bottomEdgeColour } from '../../config/images.ts';
+import { bottomEdgeColour, type ImageTable } from '../../config/images.ts';
+import { useImageTable } from '../../config/imageTableContext.ts';
 import { aboutRoute } from './aboutAction.ts';
 import { screenHandle } from '../../toolkit/navigator/screenHandle.ts';
 import { ScreenHandleContext } from './screenContext.ts';
@@ -43,8 +44,8 @@ const safeArea = {
  * contentful paint), so the picture stops one pixel short of the bottom, and a strip of its
  * bottom row's colour fills that pixel.
  */
-function backgroundPicture(path: string) {
-  const edge = bottomEdgeColour(path);
+function backgroundPicture(path: string, table: ImageTable) {
+  const edge = bottomEdgeColour(path, table);
   return {
     position: 'absolute',
     top: 0,
@@ -70,6 +71,7 @@ function Frame({
   readonly children: (props: FrameBodyProps) => ReactNode;
 }) {
   const config = useAppConfig();
+  const imageTable = useImageTable();
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useMemo(() => screenHandle(navigator, route), [navigator, route]);
@@ -118,7 +120,7 @@ function Frame({
               path={activity.backgroundImage.path}
               sizes={columnShare(1)}
               place="first-screen-main"
-              style={backgroundPicture(activity.backgroundImage.path)}
+              style={backgroundPicture(activity.backgroundImage.path, imageTable)}
             />
           )}
           {layout === 'general' && activity.showsTopBar && (

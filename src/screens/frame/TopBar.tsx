@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activities.ts';
 import { coverImage } from '../../config/images.ts';
+import { useImageTable } from '../../config/imageTableContext.ts';
 import { backIcon, menuIcon } from '../../config/icons.ts';
 import { alphaOf, toCss, type Argb } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
@@ -113,6 +114,7 @@ export function TopBar(props: {
   readonly onOpenDrawer: (() => void) | null;
 }) {
   const { activity, theme } = props;
+  const imageTable = useImageTable();
   return (
     <Paper
       component="header"
@@ -131,7 +133,11 @@ export function TopBar(props: {
       {activity.topBarImage && (
         <div
           aria-hidden
-          style={{ position: 'absolute', inset: 0, ...coverImage(activity.topBarImage.path) }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            ...coverImage(activity.topBarImage.path, imageTable),
+          }}
         />
       )}
       <TopBarToolbar {...props} />

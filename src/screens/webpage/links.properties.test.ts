@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/sorvella/appConfig.ts';
+import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { findEntry } from '../../config/lookups.ts';
 import { assetUrl } from '../../toolkit/webview/urls.ts';
 import { classifyLink, parseInternalLink, subPageAssetPath } from './links.ts';

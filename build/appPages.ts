@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import type { Argb } from '../src/config/theme/colour.ts';
+import { brandDeepOrBrand } from '../src/config/theme/palette.ts';
+import { argbFromText } from '../src/config/appFromData.ts';
+import { repositoryRoot, type LoadedApp } from './appData.ts';
+import { backgroundColour } from './webApp.ts';
+
+/** The runtime's error pages: one shared template, and each page's own picture and texts. */
+const templatesDir = join(repositoryRoot, 'public', 'assets');
+export const errorPageNames = ['error_page', 'app_sys_vellumo_error_page'] as const;
+
+const cssHex = (argb: Argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** `a` blended over `b`, `share` of the way (0 to 1), as CSS. */
+function blend(a: Argb, b: Argb, share: number): string {
+  const channel = (shift: number) =>
+    Math.round(((a >>> shift) & 0xff) * share + ((b >>> shift) & 0xff) * (1 - share));
+  return cssHex((channel(16) << 16) | (channel(8) << 8) | channel(0));
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Fills `{{name}}` from the table; a name the table lacks is a mistake in the template. */
+export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
+  return template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`The template names {{${name}}}, which has no value`);
+    return value;
+  });
+}
+
+/** What index.html takes from the app: its title, language and the colours shown before it draws. */
+export function indexPageValues(app: Pick<LoadedApp, 'config' | 'data'>): Record<string, string> {
+  return {
+    appTitle: escapeHtml(app.config.appTitle),
+    language: escapeHtml(app.data.web.language),
+    backdropColour: cssHex(argbFromText(app.data.web.backdropColour)),
+    pageColour: backgroundColour(app.config),
+  };
+}
+
+/** One error page of the app: the shared template around the page's own part, in its colours. */
+export function errorPage(app: Pick<LoadedApp, 'config' | 'data'>, part: string): string {
+  const { palette } = app.config.theme;
+  const heading = /<h1>([\s\S]*?)<\/h1>/.exec(part)?.[1];
+  if (heading === undefined) throw new Error('An error page part has no <h1> heading');
+  return fillTemplate(readFileSync(join(templatesDir, 'error-page.template.html'), 'utf8'), {
+    language: escapeHtml(app.data.web.language),
+    heading,
+    appTitle: escapeHtml(app.config.appTitle),
+    page: part,
+    paperColour: cssHex(palette.paperColour),
+    textColour: blend(palette.inkColour, palette.paperColour, 0.85),
+    quietTextColour: blend(palette.inkColour, palette.paperColour, 0.68),
+    headingColour: cssHex(brandDeepOrBrand(palette)),
+    brandColour: cssHex(palette.brandColour),
+    hintBackground: blend(palette.brandColour, palette.paperColour, 0.1),
+  });
+}
+
+function errorPages(app: Pick<LoadedApp, 'config' | 'data'>): Map<string, string> {
+  return new Map(
+    errorPageNames.map((name) => [
+      `assets/${name}.html`,
+      errorPage(app, readFileSync(join(templatesDir, `${name}.part.html`), 'utf8')),
+    ]),
+  );
+}
+
+/**
+ * Everything of the page shell that names the app: index.html's title, language and first
+ * colours, and the error pages, written into the build and served by the development server.
+ */
+export function appPages(app: LoadedApp): Plugin {
+  return {
+    name: 'runtime:app-pages',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => fillTemplate(html, indexPageValues(app)),
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = req.url?.split(/[?#]/, 1)[0]?.slice(1) ?? '';
+        const page = errorPages(app).get(path);
+        if (page === undefined) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(page);
+      });
+    },
+    generateBundle() {
+      for (const [fileName, source] of errorPages(app)) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
+    },
+  };
+}

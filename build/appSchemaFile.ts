@@ -1,0 +1,20 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { z } from 'zod';
+import { appSchema } from '../src/config/schema/appSchema.ts';
+import { repositoryRoot } from './appData.ts';
+
+/** The committed JSON Schema that a generator targets, relative to the repository root. */
+export const appSchemaFile = join('apps', 'app.schema.json');
+
+/** The schema as JSON Schema (draft 2020-12), as the file holds it. */
+export function appSchemaText(): string {
+  const schema = z.toJSONSchema(appSchema, { target: 'draft-2020-12', io: 'input', reused: 'ref' });
+  return `${JSON.stringify({ ...schema, title: 'App configuration' }, null, 2)}\n`;
+}
+
+export function writeAppSchema(root = repositoryRoot): string {
+  const file = join(root, appSchemaFile);
+  writeFileSync(file, appSchemaText());
+  return file;
+}

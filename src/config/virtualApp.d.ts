@@ -1,0 +1,6 @@
+// The selected app's data, which the build checks and hands the runtime (build/appDataPlugin.ts).
+declare module 'virtual:app' {
+  const data: import('./schema/appSchema.ts').AppData;
+  export default data;
+  export const imageVariants: import('./images.ts').ImageTable;
+}

@@ -6,6 +6,7 @@ import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { screenHandle } from '../toolkit/navigator/screenHandle.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
+import { singleTry } from '../test/retryPolicies.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
 import { FirstStartDialogs } from '../consent/firstStartDialogs.ts';
 import { RatingService } from './ratingService.tsx';
@@ -26,6 +27,7 @@ async function setUp(stored: Record<string, string> = {}, clock = new FakeClock(
   const service = new RatingService({
     preferences: new SharedPreferences(store),
     clock,
+    retries: singleTry(),
     storeLauncher: {
       launchStore: ({ appId }) => {
         launched.push(appId);
@@ -167,6 +169,7 @@ describe('the rate prompt', () => {
     const service = new RatingService({
       preferences: new SharedPreferences(store),
       clock: new FakeClock(),
+      retries: singleTry(),
       storeLauncher: { launchStore: () => Promise.resolve('browserOpened') },
     });
     service.start(config);

@@ -95,7 +95,7 @@ export function NoticeGate({
         ));
         if (choice === 'accept') await controller.accept();
         else closeApp();
-        // A flag that could not be stored leaves nothing more to show in this run.
+        // Preferences that could not be loaded leave nothing more to show in this run.
         if (controller.state.kind !== 'ShowLaunchNotice') release();
       } else if (state.kind === 'ShowLaunchNotice') {
         const { NoticeDialog } = await noticeDialog(navigator, state.notice.title, retries);

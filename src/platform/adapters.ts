@@ -15,7 +15,7 @@ import { webConsentStringService } from './consent/webConsentString.ts';
 import { webUmp } from './consent/webUmp.ts';
 import { webFlurry } from './flurry/webFlurry.ts';
 import type { PlatformAdapters } from './platformAdapters.ts';
-import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore.ts';
+import { preferenceStore } from './preferences/sharedPreferences.ts';
 import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
 import { consoleLog } from './logs/logs.ts';
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
@@ -45,7 +45,7 @@ export function sharedAdapters(retries: RetryPolicy): SharedAdapters {
   );
   return {
     consentString: webConsentStringService(),
-    fallbackConsent: new DialogFallbackConsent(capacitorKeyValueStore, retries),
+    fallbackConsent: new DialogFallbackConsent(preferenceStore, retries),
     // The client is loaded once the first screen has been drawn, so that it does not hold the
     // first screen back; until then the port keeps what it is given, uncaught errors included.
     crashReports: deferredCrashReports({

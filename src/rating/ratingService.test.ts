@@ -163,6 +163,25 @@ describe('the rate prompt', () => {
     expect(dialog()).toBeNull();
   });
 
+  it.each([
+    ['rate', ['com.sorvella.mobile']],
+    ['later', []],
+    ['no', []],
+  ] as const)(
+    'closes the dialog and carries out %s even when the state cannot be stored',
+    async (choice, launched) => {
+      const { store, service, screen, dialog, ...rest } = await setUp({
+        rateApp_minimumDate: '1',
+      });
+      service.checkAndShow(screen);
+      await settle();
+      store.failWrites = true;
+      await expect(dialog()?.onChoice(choice)).rejects.toThrow('storage is full');
+      expect(dialog()).toBeNull();
+      expect(rest.launched).toEqual(launched);
+    },
+  );
+
   it('shows nothing for the run when the preferences cannot be read', async () => {
     const store = new MemoryKeyValueStore({ rateApp_minimumDate: '1' });
     store.failReads = true;

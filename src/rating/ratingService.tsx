@@ -125,9 +125,13 @@ export class RatingService {
         message={message}
         onDismiss={() => close()}
         onChoice={async (picked) => {
-          await component.callEvent(eventOfChoice[picked]);
-          close(picked);
-          if (picked === 'rate') void component.launchStore();
+          // Whatever becomes of the stored state, the dialog closes and the choice is carried out.
+          try {
+            await component.callEvent(eventOfChoice[picked]);
+          } finally {
+            close(picked);
+            if (picked === 'rate') void component.launchStore();
+          }
         }}
       />
     ));

@@ -26,6 +26,7 @@ import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { launchRouteFromHash } from './launchRoute.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
 // Only right-to-left locales need the mirroring style plugin, so the others never load it.
@@ -93,24 +94,37 @@ export function AppShell({
   pageBuilder = identityBuilder,
   onStateCreated,
 }: AppShellProps) {
-  const [state] = useState((): ShellState & { navigator: NavigatorState } => {
-    onStateCreated?.(config);
-    const routeObserver = new RouteObserver();
-    const navigator = new NavigatorState({
-      routes: withRecovery(routeMap(config, screen), (error, route) => {
-        void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
-      }),
-      initialRoute: config.initialRoute,
-      defaultRoute,
-      observers: [
-        new NavigationStateHolder(),
-        new CrashReportNavigationObserver(crashReports),
-        new NavigationObserver(navigationService, activityByRoute(config)),
-        routeObserver,
-      ],
-    });
-    return { navigatorKey: { current: navigator }, routeObserver, navigator };
-  });
+  const [state] = useState(
+    (): ShellState & {
+      navigator: NavigatorState;
+      openAddress: (hash: string) => Promise<void>;
+    } => {
+      onStateCreated?.(config);
+      const routeObserver = new RouteObserver();
+      const navigator = new NavigatorState({
+        routes: withRecovery(routeMap(config, screen), (error, route) => {
+          void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
+        }),
+        initialRoute: config.initialRoute,
+        defaultRoute,
+        observers: [
+          new NavigationStateHolder(),
+          new CrashReportNavigationObserver(crashReports),
+          new NavigationObserver(navigationService, activityByRoute(config)),
+          routeObserver,
+        ],
+      });
+      // An address changed while the app runs opens its screen as a link would; one that names
+      // no screen, or does not decode, opens the initial route, as it would at launch.
+      const activities = activityByRoute(config);
+      const openAddress = (hash: string) => {
+        const activity =
+          activities.get(launchRouteFromHash(hash)) ?? activities.get(config.initialRoute);
+        return activity ? navigationService.openActivity(navigator, activity) : Promise.resolve();
+      };
+      return { navigatorKey: { current: navigator }, routeObserver, navigator, openAddress };
+    },
+  );
 
   const locale = supportedLocales(preferredLocales)[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -134,7 +148,11 @@ export function AppShell({
                   <CssBaseline />
                   <div className="app-column" dir={direction}>
                     {pageBuilder(
-                      <NavigatorView navigator={state.navigator} systemBack={systemBack} />,
+                      <NavigatorView
+                        navigator={state.navigator}
+                        systemBack={systemBack}
+                        openAddress={state.openAddress}
+                      />,
                       state.navigatorKey,
                     )}
                   </div>

@@ -8,9 +8,6 @@ import {
   type StoredTexts,
 } from './support.ts';
 
-// Requests answered by a service worker never reach `page.route`, so none is registered here.
-test.use({ serviceWorkers: 'block' });
-
 /** Every download of a part's code fails, retries (which carry a query of their own) included. */
 function chunk(name: string): RegExp {
   return new RegExp(`/bundle/${name}-[^/?]*\\.js(\\?.*)?$`);

@@ -36,6 +36,9 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     baseURL: appBaseUrl,
+    // The service worker takes the first page it installs on, and requests it answers never reach
+    // `page.route`; only the tests of the offline copy want it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -52,6 +52,10 @@ export default defineConfig(({ mode }) => {
           // or a real 404, never the app's page in its place.
           navigateFallback: null,
           cleanupOutdatedCaches: true,
+          // The first worker takes the page that installed it at once, so the first session is
+          // served from the stored copy too (fonts its first screen did not use included). A new
+          // version still waits for the user: it is never installed over a controlled page unasked.
+          clientsClaim: true,
         },
       }),
       iconFontSubset(app.config),

@@ -43,9 +43,14 @@ test('a failed navigation reaches the crash-report server with release, user and
   });
 });
 
-test('an error thrown while the ads start, before the client has loaded, is sent once it has', async ({
+test('an error thrown while the ads start, before the client has loaded, is sent once it has, as uncaught, after the console lines before it at their own time', async ({
   page,
 }) => {
+  let clientAskedAt = Infinity;
+  page.on('request', (request) => {
+    if (/\/bundle\/sentryClient-/.test(request.url()))
+      clientAskedAt = Math.min(clientAskedAt, Date.now());
+  });
   await page.route('https://crash-reports.sorvella.invalid/**', async (route) => {
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` });
@@ -78,6 +83,17 @@ test('an error thrown while the ads start, before the client has loaded, is sent
     (sent) => sent.exception?.values?.[0]?.value === 'failed during the ads start',
   );
   expect(event?.release).toBe('com.sorvella.mobile+2.9.0+1090@2.76.7');
+  expect(event?.exception?.values?.[0]?.mechanism).toEqual({
+    type: 'auto.browser.global_handlers.onerror',
+    handled: false,
+  });
+  // The first usage ping's console line, recorded before the client was even asked for.
+  const ping = event?.breadcrumbs?.find(
+    (crumb) => crumb.category === 'console' && crumb.message?.startsWith('Ping url -> '),
+  );
+  expect(ping?.level).toBe('log');
+  expect((ping?.timestamp ?? Infinity) * 1000).toBeLessThan(clientAskedAt);
+  expect((event?.timestamp ?? Infinity) * 1000).toBeLessThan(clientAskedAt);
   expect(
     server.events.filter(
       (sent) => sent.exception?.values?.[0]?.value === 'failed during the ads start',

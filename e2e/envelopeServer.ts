@@ -7,7 +7,20 @@ export interface ReceivedEvent {
   readonly user?: { readonly id?: string };
   readonly tags?: Readonly<Record<string, string>>;
   readonly extra?: Readonly<Record<string, unknown>>;
-  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
+  readonly exception?: {
+    readonly values?: readonly {
+      readonly value?: string;
+      readonly mechanism?: { readonly type?: string; readonly handled?: boolean };
+    }[];
+  };
+  /** Seconds since the Unix epoch. */
+  readonly timestamp?: number;
+  readonly breadcrumbs?: readonly {
+    readonly category?: string;
+    readonly message?: string;
+    readonly level?: string;
+    readonly timestamp?: number;
+  }[];
 }
 
 /** A crash-report ingest stand-in on 127.0.0.1 that keeps the error events it receives. */

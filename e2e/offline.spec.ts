@@ -14,6 +14,8 @@ import {
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 
+test.use({ serviceWorkers: 'allow' });
+
 /** Waits until the service worker has stored the whole app and controls the page. */
 async function installed(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -59,6 +61,28 @@ test('after one visit the app starts offline and opens every article', async ({
     if (title !== articleTitles.at(-1)) await page.getByRole('button', { name: 'Back' }).click();
   }
   await page.screenshot({ path: test.info().outputPath('offline-article.png') });
+});
+
+test('offline right after the first visit, before any reload, every font face loads', async ({
+  context,
+  page,
+}) => {
+  await openApp(page, routes.main);
+  await expect(page.getByRole('button', { name: 'Basil in a Sunny Window' })).toBeVisible();
+  // The worker has stored the app and taken this very page, without a reload.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await cutNetwork(context);
+  const faces = await page.evaluate(async () => {
+    const all = [...document.fonts];
+    await Promise.allSettled(all.map((face) => face.load()));
+    return all.map((face) => `${face.family} ${face.weight} ${face.style}: ${face.status}`);
+  });
+  expect(faces.length).toBeGreaterThan(3);
+  expect(faces.filter((face) => !face.endsWith(': loaded'))).toEqual([]);
 });
 
 test('offline, the reports to outside services fail and nothing waits for them', async ({

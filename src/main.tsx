@@ -40,15 +40,17 @@ import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { prefetchScreens } from './screens/laterScreens.ts';
 import { listenToSystemBack } from './platform/systemBack/systemBack.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
+import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
+import { consoleLog } from './platform/logs/logs.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
   const { adsSdk, ump, storeLauncher, flurry } = await platformAdapters();
-  const { consentString, fallbackConsent, crashReports } = sharedAdapters();
+  const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms), consoleLog);
+  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries);
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
-  const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms));
 
   const logEvent: LogAnalyticsEvent = (name, parameters) =>
     logAnalyticsEvent(name, parameters, flurry);
@@ -63,6 +65,7 @@ async function start(): Promise<void> {
     preferences: sharedPreferences,
     clock: systemClock,
     storeLauncher,
+    retries: laterPartRetries,
   });
   const consentFlow = new ConsentFlow({
     consentString,
@@ -77,7 +80,7 @@ async function start(): Promise<void> {
     buildConfig: () => appConfigFromData(appData),
     preferences: sharedPreferences,
     crashReports,
-    firebase: firebaseCore,
+    firebase: firebaseCore(laterPartRetries),
     firebaseOptions: deployment.firebase,
     flurry,
     platform: currentPlatform(),
@@ -156,8 +159,12 @@ async function start(): Promise<void> {
       // The Android shell serves the app's files itself: a service worker there only adds a copy.
       // The development server has none to register.
       if (import.meta.env.PROD && currentPlatform() === 'web') {
-        void import('./platform/offline/serviceWorker.ts').then((sw) =>
-          sw.registerServiceWorker(appUpdates),
+        const offlineCopy = laterPart(
+          'The offline copy',
+          () => import('./platform/offline/serviceWorker.ts'),
+        );
+        void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) =>
+          sw?.registerServiceWorker(appUpdates),
         );
       }
       if ('requestIdleCallback' in window)

@@ -5,6 +5,29 @@ import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
 import type { FirstStartDialogs } from './firstStartDialogs.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
+import { laterPart, useRetryPolicy } from '../toolkit/laterPart/laterPart.ts';
+import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
+import { NoticeUnavailable } from './NoticeUnavailable.tsx';
+
+// The dialog module is loaded only when a notice is due, which is rarely.
+const noticeDialogPart = laterPart('The notice dialog', () => import('./NoticeDialog.tsx'));
+
+/**
+ * The notice dialog's code. The notices may not be skipped, so while it cannot be downloaded the
+ * app shows a screen that offers to try again, over everything, and nothing else.
+ */
+async function noticeDialog(navigator: NavigatorState, title: string, retries: RetryPolicy) {
+  for (;;) {
+    try {
+      return await noticeDialogPart.load(retries);
+    } catch (error) {
+      retries.log(`${noticeDialogPart.name} could not be loaded: ${String(error)}`);
+      await navigator.showPopup<'retry'>((close) => (
+        <NoticeUnavailable title={title} onRetry={() => close('retry')} />
+      ));
+    }
+  }
+}
 
 export interface NoticeGateProps {
   readonly children: ReactNode;
@@ -38,6 +61,7 @@ export function NoticeGate({
     () => new NoticeController(preferences, launchNotice, licenseAgreement),
   );
   const handled = useRef<NoticeState['kind'] | null>(null);
+  const retries = useRetryPolicy();
 
   useEffect(() => {
     // Links in a notice open in the platform's default way, unchecked; a failure is not reported.
@@ -56,8 +80,7 @@ export function NoticeGate({
         await beforeShowing?.();
       }
       if (state.kind === 'ShowLicenseAgreement') {
-        // The dialog module is loaded only when a notice is due, which is rarely.
-        const { NoticeDialog } = await import('./NoticeDialog.tsx');
+        const { NoticeDialog } = await noticeDialog(navigator, state.notice.title, retries);
         const choice = await navigator.showPopup<AgreementChoice>((close) => (
           <NoticeDialog
             title={state.notice.title}
@@ -72,10 +95,10 @@ export function NoticeGate({
         ));
         if (choice === 'accept') await controller.accept();
         else closeApp();
-        // A flag that could not be stored leaves nothing more to show in this run.
+        // Preferences that could not be loaded leave nothing more to show in this run.
         if (controller.state.kind !== 'ShowLaunchNotice') release();
       } else if (state.kind === 'ShowLaunchNotice') {
-        const { NoticeDialog } = await import('./NoticeDialog.tsx');
+        const { NoticeDialog } = await noticeDialog(navigator, state.notice.title, retries);
         await navigator.showPopup<'ok'>((close) => (
           <NoticeDialog
             title={state.notice.title}
@@ -97,7 +120,7 @@ export function NoticeGate({
       unsubscribe();
       release();
     };
-  }, [controller, navigatorKey, launcher, closeApp, beforeShowing, dialogs]);
+  }, [controller, navigatorKey, launcher, closeApp, beforeShowing, dialogs, retries]);
 
   return children;
 }

@@ -36,7 +36,8 @@ export class NoticeController {
       await loaded.set('licenseAgreementAccepted', true);
       this.publish(this.afterAgreement(loaded.get('launchNoticeShown')));
     } catch {
-      // A flag that could not be stored leaves the state as it is.
+      // Only preferences that could not be loaded fail here (a refused write still holds for the
+      // run); the state stays as it is.
     }
   }
 

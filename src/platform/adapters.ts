@@ -15,8 +15,11 @@ import { webConsentStringService } from './consent/webConsentString.ts';
 import { webUmp } from './consent/webUmp.ts';
 import { webFlurry } from './flurry/webFlurry.ts';
 import type { PlatformAdapters } from './platformAdapters.ts';
-import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore.ts';
+import { preferenceStore } from './preferences/sharedPreferences.ts';
 import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
+import { consoleLog } from './logs/logs.ts';
+import { laterPart } from '../toolkit/laterPart/laterPart.ts';
+import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
 
 /** The ports served the same way on every platform. */
 export interface SharedAdapters {
@@ -34,16 +37,23 @@ function webAdapters(): PlatformAdapters {
   };
 }
 
-export function sharedAdapters(): SharedAdapters {
+/** `retries`: how the parts loaded after the first screen retry a failed download. */
+export function sharedAdapters(retries: RetryPolicy): SharedAdapters {
+  const sentryClient = laterPart(
+    'The crash-report client',
+    () => import('./crashReports/sentryClient.ts'),
+  );
   return {
     consentString: webConsentStringService(),
-    fallbackConsent: new DialogFallbackConsent(capacitorKeyValueStore),
+    fallbackConsent: new DialogFallbackConsent(preferenceStore, retries),
     // The client is loaded once the first screen has been drawn, so that it does not hold the
     // first screen back; until then the port keeps what it is given, uncaught errors included.
-    crashReports: deferredCrashReports(
-      async () => sentryCrashReports((await import('./crashReports/sentryClient.ts')).sentryClient),
-      afterFirstContentfulPaint,
-    ),
+    crashReports: deferredCrashReports({
+      loadClient: async () => sentryCrashReports((await sentryClient.load(retries)).sentryClient),
+      schedule: afterFirstContentfulPaint,
+      now: () => systemClock.now(),
+      log: consoleLog,
+    }),
   };
 }
 

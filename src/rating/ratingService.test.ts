@@ -6,6 +6,7 @@ import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { screenHandle } from '../toolkit/navigator/screenHandle.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
+import { singleTry } from '../test/retryPolicies.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
 import { FirstStartDialogs } from '../consent/firstStartDialogs.ts';
 import { RatingService } from './ratingService.tsx';
@@ -26,6 +27,7 @@ async function setUp(stored: Record<string, string> = {}, clock = new FakeClock(
   const service = new RatingService({
     preferences: new SharedPreferences(store),
     clock,
+    retries: singleTry(),
     storeLauncher: {
       launchStore: ({ appId }) => {
         launched.push(appId);
@@ -161,12 +163,32 @@ describe('the rate prompt', () => {
     expect(dialog()).toBeNull();
   });
 
+  it.each([
+    ['rate', ['com.sorvella.mobile']],
+    ['later', []],
+    ['no', []],
+  ] as const)(
+    'closes the dialog and carries out %s even when the state cannot be stored',
+    async (choice, launched) => {
+      const { store, service, screen, dialog, ...rest } = await setUp({
+        rateApp_minimumDate: '1',
+      });
+      service.checkAndShow(screen);
+      await settle();
+      store.failWrites = true;
+      await expect(dialog()?.onChoice(choice)).rejects.toThrow('storage is full');
+      expect(dialog()).toBeNull();
+      expect(rest.launched).toEqual(launched);
+    },
+  );
+
   it('shows nothing for the run when the preferences cannot be read', async () => {
     const store = new MemoryKeyValueStore({ rateApp_minimumDate: '1' });
     store.failReads = true;
     const service = new RatingService({
       preferences: new SharedPreferences(store),
       clock: new FakeClock(),
+      retries: singleTry(),
       storeLauncher: { launchStore: () => Promise.resolve('browserOpened') },
     });
     service.start(config);

@@ -5,6 +5,11 @@ import type { StoreLauncher } from '../platform/storeLauncher/storeLauncher.ts';
 import type { ScreenHandle } from '../toolkit/navigator/screenHandle.ts';
 import { AppRating, type RatingEvent } from './appRating.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
+import { laterPart, loadOptionalPart } from '../toolkit/laterPart/laterPart.ts';
+import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
+
+/** The dialog's code, fetched when the prompt is first due (or prefetched when the app idles). */
+export const ratingDialogPart = laterPart('The rate prompt', () => import('./RatingDialog.tsx'));
 
 export const defaultRatingMessage =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
@@ -25,6 +30,7 @@ export interface RatingServiceDeps {
   readonly preferences: SharedPreferences;
   readonly clock: Clock;
   readonly storeLauncher: StoreLauncher;
+  readonly retries: RetryPolicy;
 }
 
 /** Asks the user, now and then, to rate the app in the store. */
@@ -33,6 +39,9 @@ export class RatingService {
   private component: AppRating | null = null;
   private ready = false;
   private dialogShowing = false;
+  // Set when the dialog's code could not be downloaded: no prompt for the rest of the run, and
+  // nothing stored, since the user was not asked.
+  private unavailable = false;
   private readonly readyListeners = new Set<() => void>();
   private inTheWay: DialogsInTheWay | null = null;
 
@@ -84,7 +93,8 @@ export class RatingService {
     const { settings, component } = this;
     if (!settings || !component) throw new Error('The rating service has not been started');
     // Frames keep coming while the dialog is up; one dialog at a time.
-    if (!this.isReady() || this.dialogShowing || !component.shouldOpenDialog) return;
+    if (!this.isReady() || this.dialogShowing || this.unavailable || !component.shouldOpenDialog)
+      return;
     this.dialogShowing = true;
     void this.showDialog(screen, component, settings.message || defaultRatingMessage).finally(
       () => {
@@ -100,7 +110,12 @@ export class RatingService {
       await dismissed();
       return;
     }
-    const { RatingDialog } = await import('./RatingDialog.tsx');
+    const module = await loadOptionalPart(ratingDialogPart, this.deps.retries);
+    if (!module) {
+      this.unavailable = true;
+      return;
+    }
+    const { RatingDialog } = module;
     if (!screen.isMounted()) {
       await dismissed();
       return;
@@ -110,9 +125,13 @@ export class RatingService {
         message={message}
         onDismiss={() => close()}
         onChoice={async (picked) => {
-          await component.callEvent(eventOfChoice[picked]);
-          close(picked);
-          if (picked === 'rate') void component.launchStore();
+          // Whatever becomes of the stored state, the dialog closes and the choice is carried out.
+          try {
+            await component.callEvent(eventOfChoice[picked]);
+          } finally {
+            close(picked);
+            if (picked === 'rate') void component.launchStore();
+          }
         }}
       />
     ));

@@ -1,14 +1,15 @@
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
 import { drawerPart, topBarMenuPart } from './frame/frameParts.ts';
+import { ratingDialogPart } from '../rating/ratingService.tsx';
 
 // The first screen of this app is a dashboard; the others load after it, on first use or when
 // the app is idle, so start-up carries only what the first screen needs. Once loaded, a screen
 // is drawn in the same render as the push that opens it.
 export const laterScreens = {
-  custompage: laterPart(() => import('./webpage/CustomPageScreen.tsx')),
-  contact: laterPart(() => import('./contact/ContactScreen.tsx')),
-  about: laterPart(() => import('./about/AboutScreen.tsx')),
+  custompage: laterPart('The custom page screen', () => import('./webpage/CustomPageScreen.tsx')),
+  contact: laterPart('The contact screen', () => import('./contact/ContactScreen.tsx')),
+  about: laterPart('The about screen', () => import('./about/AboutScreen.tsx')),
 };
 
 /** Loads the screen of an activity about to be opened, such as on the press of its tile. */
@@ -25,7 +26,6 @@ export function prefetchScreenOf(
  * is no error: the first use asks again.
  */
 export function prefetchScreens(policy: RetryPolicy): void {
-  const parts = [...Object.values(laterScreens), drawerPart, topBarMenuPart];
+  const parts = [...Object.values(laterScreens), drawerPart, topBarMenuPart, ratingDialogPart];
   for (const part of parts) part.load(policy).catch(() => undefined);
-  import('../rating/RatingDialog.tsx').catch(() => undefined);
 }

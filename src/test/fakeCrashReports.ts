@@ -3,6 +3,7 @@ import type {
   CrashReportOptions,
   CrashReportPort,
   NavigationBreadcrumb,
+  UncaughtSource,
 } from '../platform/crashReports/crashReportPort.ts';
 
 /** Records what the app asks of the crash-report client, in order. */
@@ -44,5 +45,10 @@ export class FakeCrashReports implements CrashReportPort {
 
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void {
     this.breadcrumbs.push(crumb);
+  }
+
+  captureUncaught(error: unknown, source: UncaughtSource): void {
+    this.captured.push({ error, extra: {} });
+    this.events.push(`uncaught (${source})`);
   }
 }

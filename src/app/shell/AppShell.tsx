@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -11,7 +11,11 @@ import type { CrashReportPort } from '../../platform/crashReports/crashReportPor
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView, type SystemBack } from '../../toolkit/navigator/NavigatorView.tsx';
 import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
-import { RetryPolicyContext } from '../../toolkit/laterPart/laterPart.ts';
+import {
+  laterPart,
+  RetryPolicyContext,
+  useOptionalLaterPart,
+} from '../../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
 import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
@@ -24,12 +28,25 @@ import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
 import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { launchRouteFromHash } from './launchRoute.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
 // Only right-to-left locales need the mirroring style plugin, so the others never load it.
-const RightToLeftStyles = lazy(async () => ({
-  default: (await import('./RightToLeftStyles.tsx')).RightToLeftStyles,
-}));
+const rightToLeftStyles = laterPart(
+  'The right-to-left styles',
+  () => import('./RightToLeftStyles.tsx'),
+);
+
+/**
+ * The children with the component styles mirrored. Without the plugin's code they are still laid
+ * out right to left, only the component styles stay unmirrored.
+ */
+function RightToLeft({ children }: { readonly children: ReactNode }) {
+  const [unavailable, setUnavailable] = useState(false);
+  const module = useOptionalLaterPart(rightToLeftStyles, true, () => setUnavailable(true));
+  if (module) return <module.RightToLeftStyles>{children}</module.RightToLeftStyles>;
+  return unavailable ? children : null;
+}
 
 interface NavigatorKey {
   current: NavigatorState | null;
@@ -84,24 +101,37 @@ export function AppShell({
   pageBuilder = identityBuilder,
   onStateCreated,
 }: AppShellProps) {
-  const [state] = useState((): ShellState & { navigator: NavigatorState } => {
-    onStateCreated?.(config);
-    const routeObserver = new RouteObserver();
-    const navigator = new NavigatorState({
-      routes: withRecovery(routeMap(config, screen), (error, route) => {
-        void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
-      }),
-      initialRoute: config.initialRoute,
-      defaultRoute,
-      observers: [
-        new NavigationStateHolder(),
-        new CrashReportNavigationObserver(crashReports),
-        new NavigationObserver(navigationService, activityByRoute(config)),
-        routeObserver,
-      ],
-    });
-    return { navigatorKey: { current: navigator }, routeObserver, navigator };
-  });
+  const [state] = useState(
+    (): ShellState & {
+      navigator: NavigatorState;
+      openAddress: (hash: string) => Promise<void>;
+    } => {
+      onStateCreated?.(config);
+      const routeObserver = new RouteObserver();
+      const navigator = new NavigatorState({
+        routes: withRecovery(routeMap(config, screen), (error, route) => {
+          void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
+        }),
+        initialRoute: config.initialRoute,
+        defaultRoute,
+        observers: [
+          new NavigationStateHolder(),
+          new CrashReportNavigationObserver(crashReports),
+          new NavigationObserver(navigationService, activityByRoute(config)),
+          routeObserver,
+        ],
+      });
+      // An address changed while the app runs opens its screen as a link would; one that names
+      // no screen, or does not decode, opens the initial route, as it would at launch.
+      const activities = activityByRoute(config);
+      const openAddress = (hash: string) => {
+        const activity =
+          activities.get(launchRouteFromHash(hash)) ?? activities.get(config.initialRoute);
+        return activity ? navigationService.openActivity(navigator, activity) : Promise.resolve();
+      };
+      return { navigatorKey: { current: navigator }, routeObserver, navigator, openAddress };
+    },
+  );
 
   const locale = supportedLocales(preferredLocales)[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -117,34 +147,35 @@ export function AppShell({
   const app = (
     <AppConfigContext.Provider value={config}>
       <ImageTableContext.Provider value={imageTable}>
-        <RetryPolicyContext.Provider value={retryPolicy}>
-          <ScreenPortsContext.Provider value={screenPorts}>
-            <NavigationServiceContext.Provider value={navigationService}>
-              <RatingServiceContext.Provider value={ratingService}>
-                <RouteObserverContext.Provider value={state.routeObserver}>
-                  <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
-                    <ThemeProvider theme={theme}>
-                      <CssBaseline />
-                      <div className="app-column" dir={direction}>
-                        {pageBuilder(
-                          <NavigatorView navigator={state.navigator} systemBack={systemBack} />,
-                          state.navigatorKey,
-                        )}
-                      </div>
-                    </ThemeProvider>
-                  </ToolkitLabelsContext.Provider>
-                </RouteObserverContext.Provider>
-              </RatingServiceContext.Provider>
-            </NavigationServiceContext.Provider>
-          </ScreenPortsContext.Provider>
-        </RetryPolicyContext.Provider>
+        <ScreenPortsContext.Provider value={screenPorts}>
+          <NavigationServiceContext.Provider value={navigationService}>
+            <RatingServiceContext.Provider value={ratingService}>
+              <RouteObserverContext.Provider value={state.routeObserver}>
+                <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+                  <ThemeProvider theme={theme}>
+                    <CssBaseline />
+                    <div className="app-column" dir={direction}>
+                      {pageBuilder(
+                        <NavigatorView
+                          navigator={state.navigator}
+                          systemBack={systemBack}
+                          openAddress={state.openAddress}
+                        />,
+                        state.navigatorKey,
+                      )}
+                    </div>
+                  </ThemeProvider>
+                </ToolkitLabelsContext.Provider>
+              </RouteObserverContext.Provider>
+            </RatingServiceContext.Provider>
+          </NavigationServiceContext.Provider>
+        </ScreenPortsContext.Provider>
       </ImageTableContext.Provider>
     </AppConfigContext.Provider>
   );
-  if (direction === 'ltr') return app;
   return (
-    <Suspense fallback={null}>
-      <RightToLeftStyles>{app}</RightToLeftStyles>
-    </Suspense>
+    <RetryPolicyContext.Provider value={retryPolicy}>
+      {direction === 'ltr' ? app : <RightToLeft>{app}</RightToLeft>}
+    </RetryPolicyContext.Provider>
   );
 }

@@ -9,6 +9,7 @@ import { AppRating, maxLaunchCount } from '../../rating/appRating.ts';
 import { FirebaseAnalyticsInterceptor } from '../../reporting/analytics/firebaseAnalyticsInterceptor.ts';
 import { FakeClock } from '../../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
+import { singleTry } from '../../test/retryPolicies.ts';
 
 const config = buildAppConfig();
 const day = 24 * 60 * 60 * 1000;
@@ -99,7 +100,7 @@ describe('stored preferences, with garbage under every key', () => {
         }
         expect(typeof analytics.enabled).toBe('boolean');
         expect(['REQUIRED', 'OBTAINED']).toContain(
-          await new DialogFallbackConsent(store).getConsentStatus(),
+          await new DialogFallbackConsent(store, singleTry()).getConsentStatus(),
         );
 
         const launches = Number(store.values.get('rateApp_launches'));

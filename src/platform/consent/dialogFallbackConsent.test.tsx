@@ -3,6 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { settle } from '../../test/fakeHttpClient.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
+import { singleTry } from '../../test/retryPolicies.ts';
 import { PlatformError } from './fallbackConsent.ts';
 import { DialogFallbackConsent } from './dialogFallbackConsent.tsx';
 import { fallbackConsentKey } from './fallbackConsent.ts';
@@ -29,7 +30,7 @@ describe('the fallback consent dialog', () => {
     { button: 'NO, THANKS', stored: 'declined' },
   ])('asks once: $button is stored as $stored', async ({ button, stored }) => {
     const store = new MemoryKeyValueStore();
-    const port = new DialogFallbackConsent(store);
+    const port = new DialogFallbackConsent(store, singleTry());
 
     const { answer } = await activate(port);
     expect(dialog()?.textContent).toContain('This app is free because it shows ads.');
@@ -46,7 +47,7 @@ describe('the fallback consent dialog', () => {
 
   it('requires an answer: Escape leaves it open, and the keyboard reaches the buttons', async () => {
     const store = new MemoryKeyValueStore();
-    const { answer } = await activate(new DialogFallbackConsent(store));
+    const { answer } = await activate(new DialogFallbackConsent(store, singleTry()));
 
     await userEvent.keyboard('{Escape}');
     expect(dialog()).not.toBeNull();
@@ -62,7 +63,9 @@ describe('the fallback consent dialog', () => {
   });
 
   it('sits above the layers of the app', async () => {
-    const { answer } = await activate(new DialogFallbackConsent(new MemoryKeyValueStore()));
+    const { answer } = await activate(
+      new DialogFallbackConsent(new MemoryKeyValueStore(), singleTry()),
+    );
     const layer = dialog()?.closest('.MuiDialog-root');
     expect(layer?.parentElement?.parentElement).toBe(document.body);
     // MUI's highest layer, its tooltips, is at 1500.
@@ -72,7 +75,7 @@ describe('the fallback consent dialog', () => {
   });
 
   it('opens one dialog for two activations at once', async () => {
-    const port = new DialogFallbackConsent(new MemoryKeyValueStore());
+    const port = new DialogFallbackConsent(new MemoryKeyValueStore(), singleTry());
     const first = await activate(port);
     const second = await activate(port);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -87,7 +90,7 @@ describe('the fallback consent dialog', () => {
     { stored: { [fallbackConsentKey]: 'maybe' }, status: 'REQUIRED' },
     { stored: { consent: 'granted' }, status: 'REQUIRED' },
   ])('says $status with $stored stored', async ({ stored, status }) => {
-    const port = new DialogFallbackConsent(new MemoryKeyValueStore(stored));
+    const port = new DialogFallbackConsent(new MemoryKeyValueStore(stored), singleTry());
     await expect(port.getConsentStatus()).resolves.toBe(status);
   });
 
@@ -97,7 +100,7 @@ describe('the fallback consent dialog', () => {
   ])('turns an unreadable store into a PlatformError in $call', async ({ run }) => {
     const store = new MemoryKeyValueStore();
     store.failReads = true;
-    const outcome = run(new DialogFallbackConsent(store));
+    const outcome = run(new DialogFallbackConsent(store, singleTry()));
     await expect(outcome).rejects.toBeInstanceOf(PlatformError);
     await expect(outcome).rejects.toThrow('storage is disabled');
     expect(dialog()).toBeNull();
@@ -106,7 +109,7 @@ describe('the fallback consent dialog', () => {
   it('turns a failed write into a PlatformError and still takes the dialog down', async () => {
     const store = new MemoryKeyValueStore();
     store.failWrites = true;
-    const { answer } = await activate(new DialogFallbackConsent(store));
+    const { answer } = await activate(new DialogFallbackConsent(store, singleTry()));
     const outcome = expect(answer).rejects.toMatchObject({
       name: 'PlatformError',
       code: 'storageFailed',

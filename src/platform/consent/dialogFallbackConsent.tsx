@@ -10,6 +10,9 @@
  * app beneath it is the navigator's business.
  */
 import { createRoot } from 'react-dom/client';
+import { laterPart, loadOptionalPart, type LaterPart } from '../../toolkit/laterPart/laterPart.ts';
+import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
+import type { ConsentDialog } from '../../toolkit/consentDialog/ConsentDialog.tsx';
 import { errorText } from '../logs/logs.ts';
 import type { KeyValueStore } from '../preferences/keyValueStore.ts';
 import { formatStored, parseStored } from '../preferences/storedValues.ts';
@@ -22,9 +25,15 @@ import {
 
 export const storageFailureCode = 'storageFailed';
 
-async function ask(doc: Document): Promise<FallbackConsentAnswer> {
-  // Loaded only when someone is asked; a returning user never needs it.
-  const { ConsentDialog } = await import('../../toolkit/consentDialog/ConsentDialog.tsx');
+/** Null when the dialog's code could not be downloaded: nobody is asked this run. */
+async function ask(
+  doc: Document,
+  dialog: LaterPart<{ readonly ConsentDialog: typeof ConsentDialog }>,
+  retries: RetryPolicy,
+): Promise<FallbackConsentAnswer | null> {
+  const module = await loadOptionalPart(dialog, retries);
+  if (!module) return null;
+  const { ConsentDialog } = module;
   return new Promise((resolve) => {
     const container = doc.createElement('div');
     container.dataset.fallbackConsent = '';
@@ -41,9 +50,15 @@ async function ask(doc: Document): Promise<FallbackConsentAnswer> {
 
 export class DialogFallbackConsent implements FallbackConsentPort {
   private asking: Promise<boolean> | null = null;
+  // Loaded only when someone is asked; a returning user never needs it.
+  private readonly dialog = laterPart(
+    'The consent dialog',
+    () => import('../../toolkit/consentDialog/ConsentDialog.tsx'),
+  );
 
   constructor(
     private readonly store: KeyValueStore,
+    private readonly retries: RetryPolicy,
     /** Looked up when the dialog opens, so the instance can be made before there is a page. */
     private readonly document: () => Document = () => window.document,
   ) {}
@@ -79,7 +94,8 @@ export class DialogFallbackConsent implements FallbackConsentPort {
 
   private async askOnce(): Promise<boolean> {
     if ((await this.storedAnswer()) !== null) return false;
-    const answer = await ask(this.document());
+    const answer = await ask(this.document(), this.dialog, this.retries);
+    if (answer === null) return false;
     try {
       await this.store.set(fallbackConsentKey, formatStored(fallbackConsentKey, answer));
     } catch (error) {

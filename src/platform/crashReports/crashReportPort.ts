@@ -13,6 +13,21 @@ export interface NavigationBreadcrumb {
   readonly to: string | null;
 }
 
+export type BreadcrumbLevel = 'debug' | 'log' | 'info' | 'warning' | 'error';
+
+/** How a breadcrumb was recorded, when it is handed on later than it happened. */
+export interface BreadcrumbDetails {
+  /** Milliseconds since the Unix epoch; the moment of the call when absent. */
+  readonly timestamp?: number;
+  /** 'debug' when absent. */
+  readonly level?: BreadcrumbLevel;
+  /** The arguments of the console call the breadcrumb stands for. */
+  readonly consoleArguments?: readonly unknown[];
+}
+
+/** The global handler an uncaught error was raised to. */
+export type UncaughtSource = 'onerror' | 'onunhandledrejection';
+
 export interface CrashReportPort {
   /**
    * Runs `configure` on fresh options, starts the client with them and then runs `appRunner`.
@@ -23,8 +38,11 @@ export interface CrashReportPort {
   setTag(key: string, value: string): Promise<void>;
   /** Resolves once the client has had its chance to deliver the event. */
   captureException(error: unknown, extra: CrashReportExtra): Promise<void>;
-  addBreadcrumb(category: string, message: string): void;
-  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
+  addBreadcrumb(category: string, message: string, details?: BreadcrumbDetails): void;
+  /** `timestamp` as in `BreadcrumbDetails`. */
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb, timestamp?: number): void;
+  /** Sends an error that nothing caught, as the client's own global handlers would have. */
+  captureUncaught(error: unknown, source: UncaughtSource, timestamp?: number): void;
 }
 
 /**

@@ -8,7 +8,20 @@ interface SentEvent {
   readonly extra?: Record<string, unknown>;
   readonly tags?: Record<string, string>;
   readonly user?: { readonly id?: string };
-  readonly breadcrumbs?: readonly { readonly category?: string; readonly message?: string }[];
+  readonly timestamp?: number;
+  readonly breadcrumbs?: readonly {
+    readonly category?: string;
+    readonly message?: string;
+    readonly level?: string;
+    readonly timestamp?: number;
+    readonly data?: Record<string, unknown>;
+  }[];
+  readonly exception?: {
+    readonly values?: readonly {
+      readonly value?: string;
+      readonly mechanism?: { readonly type?: string; readonly handled?: boolean };
+    }[];
+  };
 }
 
 const sent: SentEvent[] = [];
@@ -67,4 +80,32 @@ describe('the crash-report client', () => {
       ),
     ).toBe(true);
   });
+
+  it.each(['onerror', 'onunhandledrejection'] as const)(
+    'sends an error kept from before it loaded as uncaught by %s, at its time, after its breadcrumbs',
+    async (source) => {
+      sent.length = 0;
+      port.addBreadcrumb('console', 'Ping url ->  https://x.invalid', {
+        timestamp: 1_700_000_000_000,
+        level: 'log',
+        consoleArguments: ['Ping url -> ', 'https://x.invalid'],
+      });
+      port.captureUncaught(new Error(`nobody caught this (${source})`), source, 1_700_000_000_500);
+      await Sentry.flush(2000);
+      expect(sent).toHaveLength(1);
+      const event = sent[0];
+      expect(event?.exception?.values?.[0]).toMatchObject({
+        value: `nobody caught this (${source})`,
+        mechanism: { handled: false, type: `auto.browser.global_handlers.${source}` },
+      });
+      expect(event?.timestamp).toBe(1_700_000_000.5);
+      expect(event?.breadcrumbs?.at(-1)).toMatchObject({
+        category: 'console',
+        level: 'log',
+        message: 'Ping url ->  https://x.invalid',
+        timestamp: 1_700_000_000,
+        data: { arguments: ['Ping url -> ', 'https://x.invalid'], logger: 'console' },
+      });
+    },
+  );
 });

@@ -5,6 +5,11 @@ import type { SentryClient } from './sentryClient.ts';
 // How long a caller that waits for a report waits at most for its delivery.
 const deliveryWaitMs = 2000;
 
+/** The client counts time in seconds. */
+function seconds(timestamp: number | undefined): { timestamp?: number } {
+  return timestamp === undefined ? {} : { timestamp: timestamp / 1000 };
+}
+
 export function sentryCrashReports(
   client: SentryClient,
   transport?: BrowserOptions['transport'],
@@ -40,14 +45,34 @@ export function sentryCrashReports(
       });
       await client.flush(deliveryWaitMs);
     },
-    addBreadcrumb(category, message) {
-      client.addBreadcrumb({ category, message, level: 'debug' });
+    addBreadcrumb(category, message, details = {}) {
+      client.addBreadcrumb({
+        category,
+        message,
+        level: details.level ?? 'debug',
+        ...seconds(details.timestamp),
+        // The shape the client's own console breadcrumbs have.
+        ...(details.consoleArguments
+          ? { data: { arguments: details.consoleArguments, logger: 'console' } }
+          : {}),
+      });
     },
-    addNavigationBreadcrumb({ state, from, to }) {
+    addNavigationBreadcrumb({ state, from, to }, timestamp) {
       client.addBreadcrumb({
         type: 'navigation',
         category: 'navigation',
         data: { state, from: from ?? undefined, to: to ?? undefined },
+        ...seconds(timestamp),
+      });
+    },
+    captureUncaught(error, source, timestamp) {
+      client.withScope((scope) => {
+        if (timestamp !== undefined)
+          scope.addEventProcessor((event) => ({ ...event, timestamp: timestamp / 1000 }));
+        // The mechanism the client's global handlers give what they catch.
+        client.captureException(error, {
+          mechanism: { handled: false, type: `auto.browser.global_handlers.${source}` },
+        });
       });
     },
   };

@@ -14,7 +14,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext
 import { useRatingService } from '../../rating/ratingServiceContext.ts';
 import { AssetPicture } from '../AssetPicture.tsx';
 import { columnShare } from '../../toolkit/layout/columnShare.ts';
-import { useLaterPart } from '../../toolkit/laterPart/laterPart.ts';
+import { useOptionalLaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import { drawerPart } from './frameParts.ts';
 import { bottomEdgeColour, type ImageTable } from '../../config/images.ts';
 import { useImageTable } from '../../config/imageTableContext.ts';
@@ -86,7 +86,8 @@ function Frame({
   // A screen that shows no title goes by the app's name.
   const title = activity.showTitle ? activity.title : config.appTitle;
   useScreenPresence({ navigator, route, title, screen: section });
-  const drawerModule = useLaterPart(drawerPart, open);
+  // Without its code the drawer stays shut; the page itself goes on working.
+  const drawerModule = useOptionalLaterPart(drawerPart, open, () => setDrawerOpen(false));
 
   useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
   useAfterEveryFrame(() => {

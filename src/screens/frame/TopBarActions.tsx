@@ -5,7 +5,7 @@ import type { TopBarAction } from '../../config/topBarActions.ts';
 import type { IconStyle } from '../../config/theme/styles.ts';
 import { GlyphIcon } from './GlyphIcon.tsx';
 import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
-import { useLaterPart } from '../../toolkit/laterPart/laterPart.ts';
+import { useOptionalLaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import { topBarMenuPart } from './frameParts.ts';
 import { useScreenHandle } from './screenContext.ts';
 
@@ -25,7 +25,9 @@ export function TopBarActions({
   const overflow = actions.length > iconButtonLimit;
   const buttons = overflow ? actions.slice(0, iconButtonLimit - 1) : actions;
   const menu = overflow ? actions.slice(iconButtonLimit - 1) : [];
-  const menuModule = useLaterPart(topBarMenuPart, menuAnchor !== null);
+  const menuModule = useOptionalLaterPart(topBarMenuPart, menuAnchor !== null, () =>
+    setMenuAnchor(null),
+  );
   const iconButton = (
     label: string,
     glyph: TopBarAction['icon'],

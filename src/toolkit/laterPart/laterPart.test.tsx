@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { laterPart, RetryPolicyContext, useLaterPart } from './laterPart.ts';
+import { laterPart, RetryPolicyContext, useLaterPart, useOptionalLaterPart } from './laterPart.ts';
 import type { RetryPolicy } from './retryingImport.ts';
 
 const once: RetryPolicy = {
@@ -8,6 +9,7 @@ const once: RetryPolicy = {
   pauseMs: 0,
   sleep: () => Promise.resolve(),
   importUrl: () => Promise.reject(new Error('no retries here')),
+  log: () => undefined,
 };
 
 function deferred() {
@@ -20,7 +22,7 @@ describe('later parts', () => {
   it('load once, on the first ask, and stay', async () => {
     const arrival = deferred();
     let loads = 0;
-    const part = laterPart(() => {
+    const part = laterPart('The drawer', () => {
       loads++;
       return arrival.promise;
     });
@@ -34,7 +36,7 @@ describe('later parts', () => {
 
   it('draw nothing until needed and loaded, then the loaded module', async () => {
     const arrival = deferred();
-    const part = laterPart(() => arrival.promise);
+    const part = laterPart('The menu', () => arrival.promise);
     function Host({ needed }: { readonly needed: boolean }) {
       const module = useLaterPart(part, needed);
       return <p>{module ? module.name : 'not yet'}</p>;
@@ -50,5 +52,31 @@ describe('later parts', () => {
     rerender(<Host needed />);
     await act(() => Promise.resolve());
     expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('leave a screen drawing without an optional part that cannot be downloaded', async () => {
+    const lines: string[] = [];
+    const policy = { ...once, log: (line: string) => lines.push(line) };
+    let asks = 0;
+    const part = laterPart<{ readonly name: string }>('The drawer', () => {
+      asks++;
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    function Host() {
+      const [open, setOpen] = useState(true);
+      const module = useOptionalLaterPart(part, open, () => setOpen(false));
+      return <p>{module ? module.name : open ? 'opening' : 'shut'}</p>;
+    }
+    render(<Host />, {
+      wrapper: ({ children }) => (
+        <RetryPolicyContext.Provider value={policy}>{children}</RetryPolicyContext.Provider>
+      ),
+    });
+    await act(() => Promise.resolve());
+    expect(screen.getByText('shut')).toBeTruthy();
+    expect(asks).toBe(1);
+    expect(lines).toEqual([
+      'The drawer could not be loaded; going on without it: TypeError: Failed to fetch',
+    ]);
   });
 });

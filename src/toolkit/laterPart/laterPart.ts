@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { importWithRetry, type RetryPolicy } from './retryingImport.ts';
 
 /**
@@ -6,6 +14,8 @@ import { importWithRetry, type RetryPolicy } from './retryingImport.ts';
  * when first needed or when prefetched on idle, whichever comes first, and once loaded it stays.
  */
 export interface LaterPart<Module> {
+  /** What the part is, as a log line names it. */
+  readonly name: string;
   /** Downloads the part, trying again as the policy says; a failure for good fails the load. */
   readonly load: (policy: RetryPolicy) => Promise<Module>;
   /** The loaded module, or null while it has not arrived. */
@@ -14,11 +24,12 @@ export interface LaterPart<Module> {
 }
 
 /** A download that has failed for good fails the load; the next load tries afresh. */
-export function laterPart<Module>(loader: () => Promise<Module>): LaterPart<Module> {
+export function laterPart<Module>(name: string, loader: () => Promise<Module>): LaterPart<Module> {
   let loaded: Module | null = null;
   let loading: Promise<Module> | null = null;
   const listeners = new Set<() => void>();
   return {
+    name,
     load: (policy) => {
       loading ??= importWithRetry(loader, policy).then(
         (module) => {
@@ -69,5 +80,48 @@ export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): 
     };
   }, [part, needed, module, policy]);
   if (failure) throw failure.error;
+  return module;
+}
+
+/**
+ * Loads a part the app can do without: a download that fails for good is logged and answered
+ * with null, and the next ask tries afresh.
+ */
+export function loadOptionalPart<Module>(
+  part: LaterPart<Module>,
+  policy: RetryPolicy,
+): Promise<Module | null> {
+  return part.load(policy).catch((error: unknown) => {
+    policy.log(`${part.name} could not be loaded; going on without it: ${String(error)}`);
+    return null;
+  });
+}
+
+/**
+ * The module of a part the screen can do without, once loaded; asks for it as soon as `needed`
+ * holds. When the download fails for good the screen draws on without it: the failure is logged
+ * and `onUnavailable` runs, so the caller can take back what asked for it (a drawer's open state).
+ */
+export function useOptionalLaterPart<Module>(
+  part: LaterPart<Module>,
+  needed: boolean,
+  onUnavailable: () => void,
+): Module | null {
+  const policy = useRetryPolicy();
+  const module = useSyncExternalStore(part.subscribe, part.get);
+  const unavailable = useRef(onUnavailable);
+  useLayoutEffect(() => {
+    unavailable.current = onUnavailable;
+  });
+  useEffect(() => {
+    if (!needed || module) return;
+    let current = true;
+    void loadOptionalPart(part, policy).then((loaded) => {
+      if (current && !loaded) unavailable.current();
+    });
+    return () => {
+      current = false;
+    };
+  }, [part, needed, module, policy]);
   return module;
 }

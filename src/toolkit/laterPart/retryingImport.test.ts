@@ -19,7 +19,12 @@ function policy(answers: readonly ('fail' | 'ok')[]) {
   };
   const load = () =>
     answers[0] === 'ok' ? Promise.resolve({ from: 'load' }) : Promise.reject(fetchFailure());
-  return { load, imported, pauses, policy: { attempts: 3, pauseMs: 400, sleep, importUrl } };
+  return {
+    load,
+    imported,
+    pauses,
+    policy: { attempts: 3, pauseMs: 400, sleep, importUrl, log: () => undefined },
+  };
 }
 
 describe('importWithRetry', () => {

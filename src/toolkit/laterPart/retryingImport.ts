@@ -5,6 +5,8 @@ export interface RetryPolicy {
   readonly sleep: (ms: number) => Promise<void>;
   /** Imports a module by its address; the retries go through here. */
   readonly importUrl: (url: string) => Promise<unknown>;
+  /** Where a part that could not be downloaded, and that the app goes on without, is told. */
+  readonly log: (line: string) => void;
 }
 
 /** The address of the module whose download failed, as the browser names it in the error. */
@@ -49,8 +51,12 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: RetryPo
  * A dropped connection often comes back within a second; past that the caller gives up (a page
  * shows its recovery screen), and asking again starts over.
  */
-export function retryPolicy(setTimer: (run: () => void, ms: number) => unknown): RetryPolicy {
+export function retryPolicy(
+  setTimer: (run: () => void, ms: number) => unknown,
+  log: (line: string) => void,
+): RetryPolicy {
   return {
+    log,
     attempts: 3,
     pauseMs: 500,
     sleep: (ms) =>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRoute } from './appRoute.ts';
-import { BrowserHistorySync } from './browserHistorySync.ts';
+import { BrowserHistorySync, type OpenAddress } from './browserHistorySync.ts';
 import { NavigatorContext, RouteContext } from './navigatorContext.ts';
 import type { NavigatorState } from './navigatorState.ts';
 import { animateEnter, animateExit } from './pageTransition.ts';
@@ -49,21 +49,24 @@ export type SystemBack = (navigator: NavigatorState) => () => void;
 export function NavigatorView({
   navigator,
   systemBack,
+  openAddress,
 }: {
   readonly navigator: NavigatorState;
   readonly systemBack: SystemBack;
+  /** Opens the screen of an address changed while the app runs. */
+  readonly openAddress?: OpenAddress;
 }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
 
   useEffect(() => {
-    const history = new BrowserHistorySync(navigator);
+    const history = new BrowserHistorySync(navigator, window, openAddress);
     history.start();
     const stopBack = systemBack(navigator);
     return () => {
       history.stop();
       stopBack();
     };
-  }, [navigator, systemBack]);
+  }, [navigator, systemBack, openAddress]);
 
   const pages = navigator.stack.filter((route) => route.kind === 'page');
   const popups = navigator.stack.filter((route) => route.kind === 'popup');

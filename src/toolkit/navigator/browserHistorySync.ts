@@ -4,11 +4,16 @@ interface EntryState {
   readonly navigatorDepth: number;
 }
 
-function depthOf(state: unknown): number {
-  return typeof state === 'object' && state !== null && 'navigatorDepth' in state
-    ? (state as EntryState).navigatorDepth
-    : 0;
+function isEntryState(state: unknown): state is EntryState {
+  return typeof state === 'object' && state !== null && 'navigatorDepth' in state;
 }
+
+function depthOf(state: unknown): number {
+  return isEntryState(state) ? state.navigatorDepth : 0;
+}
+
+/** Opens what an address asks for, as the app decides; the history follows once it has. */
+export type OpenAddress = (hash: string) => Promise<void>;
 
 /**
  * Keeps one browser history entry per answerable back request, so the browser's back button
@@ -19,6 +24,10 @@ export class BrowserHistorySync {
   private depth = 0;
   private ignoredPops = 0;
   private readonly onPopState = (event: PopStateEvent) => {
+    if (!isEntryState(event.state) && this.openAddress) {
+      this.addressChanged();
+      return;
+    }
     this.depth = depthOf(event.state);
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
@@ -32,6 +41,7 @@ export class BrowserHistorySync {
   constructor(
     private readonly navigator: NavigatorState,
     private readonly win: Window = window,
+    private readonly openAddress?: OpenAddress,
   ) {}
 
   start(): void {
@@ -44,6 +54,18 @@ export class BrowserHistorySync {
   stop(): void {
     this.win.removeEventListener('popstate', this.onPopState);
     this.unsubscribe?.();
+  }
+
+  /**
+   * An entry the app did not make: the address was changed from outside (typed into the address
+   * bar, or a link of another page in this tab), and the browser added it after the current one.
+   * It becomes the entry of the screen it asks for; should nothing open, the history is set back.
+   */
+  private addressChanged(): void {
+    this.depth++;
+    this.win.history.replaceState({ navigatorDepth: this.depth }, '', this.win.location.hash);
+    const open = this.openAddress?.(this.win.location.hash) ?? Promise.resolve();
+    void open.finally(() => this.reconcile());
   }
 
   private address(): string {

@@ -81,8 +81,3 @@ export function coverImage(path: string) {
     backgroundRepeat: 'no-repeat',
   } as const;
 }
-
-/** The mean colour of an asset image's bottom row, where its copies were made. */
-export function bottomEdgeColour(path: string, table = imageVariants): string | undefined {
-  return table[path]?.bottomEdge;
-}

@@ -16,7 +16,6 @@ import { AssetPicture } from '../AssetPicture.tsx';
 import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { useLaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import { drawerPart } from './frameParts.ts';
-import { bottomEdgeColour } from '../../config/images.ts';
 import { aboutRoute } from './aboutAction.ts';
 import { screenHandle } from '../../toolkit/navigator/screenHandle.ts';
 import { ScreenHandleContext } from './screenContext.ts';
@@ -38,25 +37,17 @@ const safeArea = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
 } as const;
 
-/**
- * Chromium does not count a picture that fills the whole viewport as content (no largest
- * contentful paint), so the picture stops one pixel short of the bottom, and a strip of its
- * bottom row's colour fills that pixel.
- */
-function backgroundPicture(path: string) {
-  const edge = bottomEdgeColour(path);
-  return {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 'calc(100% - 1px)',
-    objectFit: 'cover',
-    zIndex: -1,
-    pointerEvents: 'none',
-    boxShadow: edge ? `0 1px 0 0 ${edge}` : undefined,
-  } as const;
-}
+/** The page's picture: cover fit, centred, edge to edge, under the content. */
+const backgroundPicture = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  zIndex: -1,
+  pointerEvents: 'none',
+} as const;
 
 function Frame({
   activity,
@@ -113,12 +104,12 @@ function Frame({
           }}
         >
           {activity.backgroundImage && (
-            // An element rather than a CSS background, so that the browser counts it as content.
+            // An element rather than a CSS background, so that it is fetched early, sized by srcset.
             <AssetPicture
               path={activity.backgroundImage.path}
               sizes={columnShare(1)}
               place="first-screen-main"
-              style={backgroundPicture(activity.backgroundImage.path)}
+              style={backgroundPicture}
             />
           )}
           {layout === 'general' && activity.showsTopBar && (

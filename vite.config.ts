@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
+import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { validateConfigOnBuild } from './build/validateConfigPlugin.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
@@ -35,6 +36,7 @@ export default defineConfig({
     }),
     iconFontSubset(),
     firstScreenPreload(),
+    launchSnapshot(),
     // Last: the policy hashes the inline scripts the transforms before it wrote.
     contentSecurityPolicyOnBuild(),
   ],

@@ -37,6 +37,7 @@ import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { prefetchScreens } from './screens/laterScreens.ts';
 import { listenToSystemBack } from './platform/systemBack/systemBack.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
+import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
@@ -141,6 +142,7 @@ async function start(): Promise<void> {
                 {navigatorView}
               </NoticeGate>
               <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} />
+              <LaunchTapReplay root={root} />
             </>
           )}
         />,

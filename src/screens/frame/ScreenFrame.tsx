@@ -77,7 +77,7 @@ function Frame({
   useScreenPresence({ navigator, route, title, screen: section });
   const drawerModule = useLaterPart(drawerPart, open);
 
-  useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
+  useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady, ratingService.isReady);
   useAfterEveryFrame(() => {
     // Only the page on view is drawn; covered pages and pages on their way out are not.
     const topPage = navigator.stack.filter((r) => r.kind === 'page').at(-1);

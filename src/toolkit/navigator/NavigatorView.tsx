@@ -53,7 +53,8 @@ export function NavigatorView({
   readonly navigator: NavigatorState;
   readonly systemBack: SystemBack;
 }): ReactNode {
-  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  // The same reading when the build draws the first screen in advance.
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
 
   useEffect(() => {
     const history = new BrowserHistorySync(navigator);

@@ -27,7 +27,8 @@ export interface LaunchElsewhere {
 
 /**
  * The page's first script. It reads the address and the language as the app will, and hides the
- * snapshot when the app is going to open on something else, so that no wrong screen flashes. It
+ * snapshot when the app is going to open on something else, so that no wrong screen flashes, or
+ * not at all (inside a frame of its own origin, where the app does not start). It
  * then notes a tap on a control of the snapshot, which is inert and so cannot take it itself;
  * the app carries the tap out once it has drawn the real screen. A tap on something above the
  * snapshot, such as the consent dialog, is not the snapshot's.
@@ -35,7 +36,7 @@ export interface LaunchElsewhere {
 export function launchScript(elsewhere: LaunchElsewhere): string {
   const data = JSON.stringify(elsewhere).replaceAll('<', '\\u003c');
   const text = JSON.stringify;
-  return `(function(){var o=${data},d=document,h=d.documentElement,r='',l='';try{r=decodeURIComponent(location.hash.slice(1))}catch(e){}try{l=new Intl.Locale(String((navigator.languages||[])[0]||'en').replace(/_/g,'-')).language}catch(e){}if(o.routes.indexOf(r)>=0||o.rightToLeftLanguages.indexOf(l)>=0){h.setAttribute(${text(launchElsewhereAttribute)},'');return}function t(e){var s=d.getElementById(${text(launchSnapshotId)});if(!s){d.removeEventListener('click',t,true);return}var p=s.parentNode,g=e.target;if(p.hasAttribute(${text(launchTapAttribute)})||!(g===h||g===d.body||p.contains(g)))return;var c=s.querySelectorAll(${text(launchControls)});for(var i=0;i<c.length;i++){var b=c[i].getBoundingClientRect();if(e.clientX>=b.left&&e.clientX<b.right&&e.clientY>=b.top&&e.clientY<b.bottom){p.setAttribute(${text(launchTapAttribute)},String(i));return}}}d.addEventListener('click',t,true)})()`;
+  return `(function(){var o=${data},d=document,h=d.documentElement,r='',l='';try{r=decodeURIComponent(location.hash.slice(1))}catch(e){}try{l=new Intl.Locale(String((navigator.languages||[])[0]||'en').replace(/_/g,'-')).language}catch(e){}if(window.frameElement!==null||o.routes.indexOf(r)>=0||o.rightToLeftLanguages.indexOf(l)>=0){h.setAttribute(${text(launchElsewhereAttribute)},'');return}function t(e){var s=d.getElementById(${text(launchSnapshotId)});if(!s){d.removeEventListener('click',t,true);return}var p=s.parentNode,g=e.target;if(p.hasAttribute(${text(launchTapAttribute)})||!(g===h||g===d.body||p.contains(g)))return;var c=s.querySelectorAll(${text(launchControls)});for(var i=0;i<c.length;i++){var b=c[i].getBoundingClientRect();if(e.clientX>=b.left&&e.clientX<b.right&&e.clientY>=b.top&&e.clientY<b.bottom){p.setAttribute(${text(launchTapAttribute)},String(i));return}}}d.addEventListener('click',t,true)})()`;
 }
 
 /**

@@ -15,6 +15,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'android',
+      // A package of its own, the bench's floor page, with its own dependencies.
+      'bench/floor',
     ],
   },
   js.configs.recommended,

@@ -7,6 +7,7 @@ import { appPages } from './build/appPages.ts';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
+import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
 
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
       }),
       iconFontSubset(app.config),
       firstScreenPreload(app),
+      launchSnapshot(app),
       // Last: the policy hashes the inline scripts the transforms before it wrote.
       contentSecurityPolicyOnBuild(app.config),
     ],

@@ -12,17 +12,10 @@ function appImageRequests(page: Page): string[] {
   return requested;
 }
 
-test('the cover draws its picture as content, fetched once, in a modern format', async ({
+test('the cover draws its picture edge to edge, fetched once, in a modern format', async ({
   page,
 }) => {
   const requested = appImageRequests(page);
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.defineProperty(window, 'largestPaints', { value: seen });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as LargestContentfulPaint[]) seen.push(entry.url);
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Sorvella' })).toBeVisible();
   const cover = page.locator('[aria-label="Dashboard page"] picture img').first();
@@ -31,11 +24,7 @@ test('the cover draws its picture as content, fetched once, in a modern format',
   expect(new URL(drawn).pathname).toBe(
     '/downloaded_assets/app_images/variants/cover_background-780.avif',
   );
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { largestPaints: string[] }).largestPaints),
-    )
-    .toContain(drawn);
+  expect(await cover.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   expect(requested.filter((path) => path.includes('cover_background'))).toEqual([
     new URL(drawn).pathname,
   ]);

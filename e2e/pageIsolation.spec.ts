@@ -119,7 +119,9 @@ test('the app does not start a second time inside a frame of its own origin', as
   await expect(second.locator('#root')).toBeAttached();
   // Give a second start every chance to show itself before looking.
   await page.waitForTimeout(1000);
-  expect(await second.locator('#root > *').count()).toBe(0);
+  // Nothing drawn by the app, and the page's own picture of the first screen not shown either.
+  expect(await second.locator('#root > :not(#launch-snapshot)').count()).toBe(0);
+  await expect(second.locator('#launch-snapshot section')).toBeHidden();
   expect(pings).toHaveLength(1);
   expect(await launches()).toBe(before);
 });

@@ -42,6 +42,7 @@ import { listenToSystemBack } from './platform/systemBack/systemBack.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
 import { consoleLog } from './platform/logs/logs.ts';
+import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
@@ -152,6 +153,7 @@ async function start(): Promise<void> {
                 {navigatorView}
               </NoticeGate>
               <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} />
+              <LaunchTapReplay root={root} />
             </>
           )}
         />,

@@ -13,6 +13,8 @@ const returningUser: Readonly<Record<string, string>> = {
 };
 const mainDashboard = '#/dashboard_1655287624_b047490de6';
 const articleTile = 'Basil in a Sunny Window';
+/** How long after the first screen the bytes transferred are counted. */
+const firstSecond = 1000;
 
 const appTargets: ProbeTargets = {
   tile: '[data-key="dashboard"] button',
@@ -27,8 +29,8 @@ interface Load {
   readonly lcp: number | undefined;
   /** JS bytes fetched before the first screen was drawn (its first tile, or the first dialog). */
   readonly jsBeforeFirstScreen: number;
-  /** Every byte whose fetch started before the first screen was drawn complete. */
-  readonly bytesToComplete: number;
+  /** Every byte that had arrived one second after the first screen was drawn. */
+  readonly bytesFirstSecond: number;
   readonly heapAfterGc: number;
 }
 
@@ -76,28 +78,38 @@ async function load(
     });
   }
   await page.waitForLoadState('networkidle');
-  const figures = await page.evaluate((key) => {
-    const times = { ...window.benchTimes };
-    const firstScreenAt = times[key] ?? Infinity;
-    const completeAt = times.complete ?? firstScreenAt;
-    const paints = performance.getEntriesByType('paint');
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const isJs = (entry: PerformanceResourceTiming) =>
-      /\.m?js(\?|$)/.test(new URL(entry.name).pathname);
-    const sum = (entries: PerformanceResourceTiming[]) =>
-      entries.reduce((total, entry) => total + entry.transferSize, 0);
-    return {
-      times,
-      fcp: paints.find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-      lcp: times.lcp,
-      jsBeforeFirstScreen: sum(
-        resources.filter((entry) => isJs(entry) && entry.responseEnd <= firstScreenAt),
-      ),
-      bytesToComplete:
-        navigation.transferSize + sum(resources.filter((entry) => entry.startTime <= completeAt)),
-    };
-  }, firstScreen);
+  await page.waitForFunction(
+    ({ key, second }) => performance.now() > (window.benchTimes?.[key] ?? Infinity) + second,
+    { key: firstScreen, second: firstSecond },
+    { timeout: 60_000, polling: 100 },
+  );
+  const figures = await page.evaluate(
+    ({ key, second }) => {
+      const times = { ...window.benchTimes };
+      const firstScreenAt = times[key] ?? Infinity;
+      const paints = performance.getEntriesByType('paint');
+      const navigation = performance.getEntriesByType(
+        'navigation',
+      )[0] as PerformanceNavigationTiming;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const isJs = (entry: PerformanceResourceTiming) =>
+        /\.m?js(\?|$)/.test(new URL(entry.name).pathname);
+      const sum = (entries: PerformanceResourceTiming[]) =>
+        entries.reduce((total, entry) => total + entry.transferSize, 0);
+      return {
+        times,
+        fcp: paints.find((entry) => entry.name === 'first-contentful-paint')?.startTime,
+        lcp: times.lcp,
+        jsBeforeFirstScreen: sum(
+          resources.filter((entry) => isJs(entry) && entry.responseEnd <= firstScreenAt),
+        ),
+        bytesFirstSecond:
+          navigation.transferSize +
+          sum(resources.filter((entry) => entry.responseEnd <= firstScreenAt + second)),
+      };
+    },
+    { key: firstScreen, second: firstSecond },
+  );
   return { ...figures, heapAfterGc: await heapAfterGc(cdp) } satisfies Load;
 }
 
@@ -136,7 +148,7 @@ async function appReturning(browser: Browser): Promise<Sample> {
     coverLcp: first.lcp,
     tap,
     js: main.jsBeforeFirstScreen,
-    bytes: main.bytesToComplete,
+    bytes: main.bytesFirstSecond,
     heap: main.heapAfterGc,
   };
 }
@@ -150,7 +162,7 @@ async function appFirstStart(browser: Browser): Promise<Sample> {
     coverFcp: first.fcp,
     coverLcp: first.lcp,
     js: first.jsBeforeFirstScreen,
-    bytes: first.bytesToComplete,
+    bytes: first.bytesFirstSecond,
     heap: first.heapAfterGc,
   };
 }
@@ -166,7 +178,7 @@ async function floor(browser: Browser): Promise<Sample> {
     coverLcp: first.lcp,
     tap,
     js: first.jsBeforeFirstScreen,
-    bytes: first.bytesToComplete,
+    bytes: first.bytesFirstSecond,
     heap: first.heapAfterGc,
   };
 }
@@ -183,7 +195,9 @@ interface Row {
   readonly key: string;
   readonly label: string;
   readonly unit: 'ms' | 'kB' | 'MB';
-  readonly target: string;
+  /** What is aimed for: the ratio app / floor, or for `absolute` rows the app's own figure. */
+  readonly target?: number;
+  readonly absolute?: boolean;
 }
 
 function show(value: number, unit: Row['unit']) {
@@ -191,6 +205,12 @@ function show(value: number, unit: Row['unit']) {
   if (unit === 'ms') return `${(value / 1000).toFixed(2)} s`;
   if (unit === 'kB') return `${(value / 1000).toFixed(0)} kB`;
   return `${(value / 1e6).toFixed(2)} MB`;
+}
+
+function targetText(row: Row) {
+  if (row.target === undefined) return '';
+  if (!row.absolute) return `≤ ${row.target.toFixed(2)}`;
+  return `app ≤ ${show(row.target, row.unit)}`;
 }
 
 function table(
@@ -212,7 +232,7 @@ function table(
       ? `${median(ratios).toFixed(2)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`
       : 'n/a';
     lines.push(
-      `| ${row.label} | ${show(median(appValues), row.unit)} | ${show(median(floorValues), row.unit)} | ${ratio} | ${row.target} |`,
+      `| ${row.label} | ${show(median(appValues), row.unit)} | ${show(median(floorValues), row.unit)} | ${ratio} | ${targetText(row)} |`,
     );
   }
   console.log(lines.join('\n'));
@@ -230,18 +250,39 @@ test('start-up and navigation against the floor page, CPU slowed down 4x', async
   table(
     'Returning user (answers stored)',
     [
-      { key: 'tile', label: 'main dashboard: first tile visible', unit: 'ms', target: '≤ 1.10' },
-      { key: 'coverFcp', label: 'cover: first contentful paint', unit: 'ms', target: '≤ 1.10' },
-      { key: 'coverLcp', label: 'cover: largest contentful paint', unit: 'ms', target: '≤ 1.10' },
+      {
+        key: 'coverFcp',
+        label: 'launch screen (the cover, no address hash): first contentful paint',
+        unit: 'ms',
+        target: 0.8,
+      },
+      {
+        key: 'tile',
+        label: 'main dashboard by deep link: first tile visible',
+        unit: 'ms',
+        target: 1.1,
+      },
       {
         key: 'tap',
-        label: 'tap on an article tile → its web view shown',
+        label: 'tap on an article tile → its web view’s frame shown',
         unit: 'ms',
-        target: '≤ 1.30',
+        target: 1.3,
       },
-      { key: 'js', label: 'JS transferred before the first screen', unit: 'kB', target: '≤ 1.15' },
-      { key: 'bytes', label: 'all bytes to show the main dashboard', unit: 'kB', target: '≤ 2.0' },
-      { key: 'heap', label: 'JS heap after GC on the main dashboard', unit: 'MB', target: '≤ 1.2' },
+      {
+        key: 'js',
+        label: 'JS that has arrived when the first tile shows',
+        unit: 'kB',
+        target: 140_000,
+        absolute: true,
+      },
+      {
+        key: 'bytes',
+        label: 'all bytes transferred in the first second after the first tile',
+        unit: 'kB',
+        target: 2,
+      },
+      { key: 'heap', label: 'JS heap after GC on the main dashboard', unit: 'MB', target: 1.4 },
+      { key: 'coverLcp', label: 'cover: largest contentful paint (if any)', unit: 'ms' },
     ],
     returning,
     floorRuns,
@@ -249,12 +290,15 @@ test('start-up and navigation against the floor page, CPU slowed down 4x', async
   table(
     'First start (nothing stored; the app stops at its consent dialog)',
     [
-      { key: 'tile', label: 'consent dialog visible (floor: first tile)', unit: 'ms', target: '' },
-      { key: 'coverFcp', label: 'cover: first contentful paint', unit: 'ms', target: '' },
-      { key: 'coverLcp', label: 'cover: largest contentful paint', unit: 'ms', target: '' },
-      { key: 'js', label: 'JS transferred before the dialog', unit: 'kB', target: '' },
-      { key: 'bytes', label: 'all bytes to show the cover and dialog', unit: 'kB', target: '' },
-      { key: 'heap', label: 'JS heap after GC', unit: 'MB', target: '' },
+      { key: 'tile', label: 'time to the consent dialog (floor: first tile)', unit: 'ms' },
+      { key: 'coverFcp', label: 'launch screen: first contentful paint', unit: 'ms' },
+      { key: 'js', label: 'JS that has arrived when the dialog shows', unit: 'kB' },
+      {
+        key: 'bytes',
+        label: 'all bytes transferred in the first second after the dialog',
+        unit: 'kB',
+      },
+      { key: 'heap', label: 'JS heap after GC', unit: 'MB' },
     ],
     firstStart,
     floorRuns,

@@ -1,3 +1,2 @@
-export function floorSource(env?: NodeJS.ProcessEnv): string;
-export function floorWorkDir(source?: string): string;
-export function buildFloor(source?: string): string;
+export const floorDir: string;
+export function buildFloor(): string;

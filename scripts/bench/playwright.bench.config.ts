@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium.ts';
-import { floorWorkDir } from './floor.mjs';
+import { floorDir } from './floor.mjs';
 
 const appPort = Number(process.env.BENCH_PORT ?? 4610);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? appPort + 1);
@@ -34,7 +34,7 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${floorPort} --strictPort --bypass-lock`,
       url: process.env.BENCH_FLOOR_URL,
-      cwd: floorWorkDir(),
+      cwd: floorDir,
       reuseExistingServer: false,
     },
   ],

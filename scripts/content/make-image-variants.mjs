@@ -44,15 +44,7 @@ for (const file of readdirSync(imagesDir)
   .filter((name) => /\.(jpe?g|png)$/.test(name))
   .sort()) {
   const source = join(imagesDir, file);
-  const { width: sourceWidth, height: sourceHeight } = await sharp(source).metadata();
-  // The mean colour of the bottom row, for a strip drawn in place of the picture's last pixel.
-  const { channels } = await sharp(source)
-    .extract({ left: 0, top: sourceHeight - 1, width: sourceWidth, height: 1 })
-    .stats();
-  const bottomEdge = `#${channels
-    .slice(0, 3)
-    .map((channel) => Math.round(channel.mean).toString(16).padStart(2, '0'))
-    .join('')}`;
+  const { width: sourceWidth } = await sharp(source).metadata();
   const drawn = drawnWidth(file);
   const widths = [
     ...new Set(densities.map((density) => Math.min(sourceWidth, Math.round(drawn * density)))),
@@ -65,7 +57,7 @@ for (const file of readdirSync(imagesDir)
       total += size;
     }
   }
-  table[`downloaded_assets/app_images/${file}`] = { drawnWidth: drawn, widths, bottomEdge };
+  table[`downloaded_assets/app_images/${file}`] = { drawnWidth: drawn, widths };
   console.log(`${file}: drawn at ${drawn} px, copies ${widths.join(', ')} px wide`);
 }
 

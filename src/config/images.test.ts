@@ -5,7 +5,6 @@ const table = {
   'downloaded_assets/app_images/tile_a.jpg': {
     drawnWidth: 195,
     widths: [195, 390, 540],
-    bottomEdge: '#000000',
   },
 };
 const copy = (width: number, extension: string) =>

@@ -2,8 +2,6 @@
 export interface ImageVariants {
   readonly drawnWidth: number;
   readonly widths: readonly number[];
-  /** The mean colour of the picture's bottom row, as #rrggbb. */
-  readonly bottomEdge: string;
 }
 
 /**
@@ -92,9 +90,4 @@ export function coverImage(path: string, table: ImageTable) {
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   } as const;
-}
-
-/** The mean colour of an asset image's bottom row, where its copies were made. */
-export function bottomEdgeColour(path: string, table: ImageTable): string | undefined {
-  return table[path]?.bottomEdge;
 }

@@ -5,7 +5,10 @@ export interface AppLocale {
   readonly tag: string;
 }
 
-const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+/** The languages written right to left, by their current codes. */
+export const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he', 'ps', 'ur'];
+
+const rightToLeft = new Set(rightToLeftLanguages);
 
 /** Reads a locale tag, replacing deprecated language codes ("iw", "in") by their current ones. */
 export function parseLocale(tag: string): AppLocale {

@@ -25,11 +25,15 @@ function useDashboardItems(activity: DashboardActivity) {
   return resolved.items;
 }
 
+// Drawn in advance by the build there is no window: a phone of the size the layout is made for.
+const buildTimePhone = { innerWidth: 390, innerHeight: 844 } as const;
+
 /** How many rows of grid cells fit under the header on this screen. */
 function firstScreenRows(activity: DashboardActivity): number {
-  const cellWidth = Math.min(window.innerWidth, 480) / Math.max(activity.gridColumns, 1);
+  const { innerWidth, innerHeight } = typeof window === 'undefined' ? buildTimePhone : window;
+  const cellWidth = Math.min(innerWidth, 480) / Math.max(activity.gridColumns, 1);
   const header = activity.showsTopBar ? activity.headerHeight : 0;
-  return Math.ceil(Math.max(window.innerHeight - header, 0) / cellWidth);
+  return Math.ceil(Math.max(innerHeight - header, 0) / cellWidth);
 }
 
 /**

@@ -16,8 +16,6 @@ import { AssetPicture } from '../AssetPicture.tsx';
 import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { useOptionalLaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import { drawerPart } from './frameParts.ts';
-import { bottomEdgeColour, type ImageTable } from '../../config/images.ts';
-import { useImageTable } from '../../config/imageTableContext.ts';
 import { aboutRoute } from './aboutAction.ts';
 import { screenHandle } from '../../toolkit/navigator/screenHandle.ts';
 import { ScreenHandleContext } from './screenContext.ts';
@@ -39,25 +37,17 @@ const safeArea = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
 } as const;
 
-/**
- * Chromium does not count a picture that fills the whole viewport as content (no largest
- * contentful paint), so the picture stops one pixel short of the bottom, and a strip of its
- * bottom row's colour fills that pixel.
- */
-function backgroundPicture(path: string, table: ImageTable) {
-  const edge = bottomEdgeColour(path, table);
-  return {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 'calc(100% - 1px)',
-    objectFit: 'cover',
-    zIndex: -1,
-    pointerEvents: 'none',
-    boxShadow: edge ? `0 1px 0 0 ${edge}` : undefined,
-  } as const;
-}
+/** The page's picture: cover fit, centred, edge to edge, under the content. */
+const backgroundPicture = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  zIndex: -1,
+  pointerEvents: 'none',
+} as const;
 
 function Frame({
   activity,
@@ -71,7 +61,6 @@ function Frame({
   readonly children: (props: FrameBodyProps) => ReactNode;
 }) {
   const config = useAppConfig();
-  const imageTable = useImageTable();
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useMemo(() => screenHandle(navigator, route), [navigator, route]);
@@ -89,7 +78,7 @@ function Frame({
   // Without its code the drawer stays shut; the page itself goes on working.
   const drawerModule = useOptionalLaterPart(drawerPart, open, () => setDrawerOpen(false));
 
-  useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady);
+  useSyncExternalStore(ratingService.subscribeReady, ratingService.isReady, ratingService.isReady);
   useAfterEveryFrame(() => {
     // Only the page on view is drawn; covered pages and pages on their way out are not.
     const topPage = navigator.stack.filter((r) => r.kind === 'page').at(-1);
@@ -116,12 +105,12 @@ function Frame({
           }}
         >
           {activity.backgroundImage && (
-            // An element rather than a CSS background, so that the browser counts it as content.
+            // An element rather than a CSS background, so that it is fetched early, sized by srcset.
             <AssetPicture
               path={activity.backgroundImage.path}
               sizes={columnShare(1)}
               place="first-screen-main"
-              style={backgroundPicture(activity.backgroundImage.path, imageTable)}
+              style={backgroundPicture}
             />
           )}
           {layout === 'general' && activity.showsTopBar && (

@@ -25,7 +25,8 @@ export function useScreenPresence({
   /** The screen's outermost element; focusable, the fallback when it has no heading. */
   readonly screen: RefObject<HTMLElement | null>;
 }): void {
-  const onTop = useSyncExternalStore(navigator.subscribe, () => topPage(navigator) === route);
+  const isOnTop = () => topPage(navigator) === route;
+  const onTop = useSyncExternalStore(navigator.subscribe, isOnTop, isOnTop);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasOnTop = useRef(false);
   const shownBefore = useRef(false);

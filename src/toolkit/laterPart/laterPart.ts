@@ -67,7 +67,7 @@ export function useRetryPolicy(): RetryPolicy {
  */
 export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): Module | null {
   const policy = useRetryPolicy();
-  const module = useSyncExternalStore(part.subscribe, part.get);
+  const module = useSyncExternalStore(part.subscribe, part.get, part.get);
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   useEffect(() => {
     if (!needed || module) return;
@@ -108,7 +108,7 @@ export function useOptionalLaterPart<Module>(
   onUnavailable: () => void,
 ): Module | null {
   const policy = useRetryPolicy();
-  const module = useSyncExternalStore(part.subscribe, part.get);
+  const module = useSyncExternalStore(part.subscribe, part.get, part.get);
   const unavailable = useRef(onUnavailable);
   useLayoutEffect(() => {
     unavailable.current = onUnavailable;

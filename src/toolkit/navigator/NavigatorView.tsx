@@ -56,7 +56,8 @@ export function NavigatorView({
   /** Opens the screen of an address changed while the app runs. */
   readonly openAddress?: OpenAddress;
 }): ReactNode {
-  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  // The same reading when the build draws the first screen in advance.
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
 
   useEffect(() => {
     const history = new BrowserHistorySync(navigator, window, openAddress);

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, inlineScripts } from './contentSecurityPolicy.ts';
+import { withSnapshot } from './launchSnapshot.ts';
+
+const snapshot = {
+  markup: '<section aria-label="Dashboard page"></section>',
+  styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
+  elsewhere: { routes: ['/other'], rightToLeftLanguages: ['he'] },
+};
+const page = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
+
+describe('the launch snapshot in the page', () => {
+  it('draws the screen inside the root, inert and hidden from assistive technology', () => {
+    const html = withSnapshot(page, snapshot);
+    expect(html).toContain(
+      '<div id="root"><div id="launch-snapshot" inert aria-hidden="true"><section aria-label="Dashboard page"></section></div></div>',
+    );
+    expect(html.indexOf(snapshot.styles)).toBeLessThan(html.indexOf('</head>'));
+  });
+
+  it('writes a script that the page’s policy allows by its hash', () => {
+    const scripts = inlineScripts(withSnapshot(page, snapshot));
+    expect(scripts).toHaveLength(1);
+    const policy = contentSecurityPolicy(
+      { reportingBaseUrl: 'https://a.invalid', crashReportDsn: '' },
+      [],
+      scripts,
+    );
+    expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/);
+  });
+
+  it('refuses a page with no empty root to draw in', () => {
+    expect(() => withSnapshot('<div id="root">x</div>', snapshot)).toThrow(/no empty/);
+  });
+});

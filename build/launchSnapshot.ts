@@ -1,0 +1,104 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build, type Plugin } from 'vite';
+import type { AppData } from '../src/config/schema/appSchema.ts';
+import type { ImageTable } from '../src/config/images.ts';
+import {
+  launchScript,
+  launchSnapshotCss,
+  launchSnapshotId,
+  type LaunchElsewhere,
+} from '../src/toolkit/launchSnapshot/launchSnapshot.ts';
+import { iconFontSubset } from './iconFontSubset.ts';
+
+/** What the render entry answers; its module is built for Node, so only its shape is known here. */
+interface LaunchSnapshot {
+  readonly markup: string;
+  readonly styles: string;
+  readonly elsewhere: LaunchElsewhere;
+}
+
+interface RenderEntry {
+  readonly renderLaunchSnapshot: (data: AppData, imageTable: ImageTable) => LaunchSnapshot;
+}
+
+/** What of the selected app the render needs: plain data, built into records by the runtime's own code. */
+interface SnapshotApp {
+  readonly data: AppData;
+  readonly imageVariants: ImageTable;
+  readonly config: Parameters<typeof iconFontSubset>[0];
+}
+
+/** The module, beside the app's entry, that renders the real first screen in Node. */
+export const renderEntry = 'src/launchSnapshot.tsx';
+
+/**
+ * Builds the render entry for Node with the app's own transforms (so its asset addresses are the
+ * bundle's), loads it and renders. The output goes under node_modules so that the packages it
+ * leaves outside resolve as the app's.
+ */
+async function renderSnapshot(app: SnapshotApp, root: string, assetsDir: string, base: string) {
+  const parent = join(root, 'node_modules', '.launch-snapshot');
+  await mkdir(parent, { recursive: true });
+  const outDir = await mkdtemp(join(parent, 'render-'));
+  try {
+    await build({
+      configFile: false,
+      root,
+      base,
+      logLevel: 'warn',
+      plugins: [react(), iconFontSubset(app.config)],
+      build: {
+        ssr: renderEntry,
+        outDir,
+        assetsDir,
+        emptyOutDir: true,
+        target: 'node20',
+        rolldownOptions: { output: { entryFileNames: 'entry.mjs' } },
+      },
+    });
+    const entry = (await import(pathToFileURL(join(outDir, 'entry.mjs')).href)) as RenderEntry;
+    return entry.renderLaunchSnapshot(app.data, app.imageVariants);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Where the snapshot goes: inside the empty root element of the page. */
+const emptyRoot = '<div id="root"></div>';
+
+/** The page with the snapshot in its root, its styles and its script in the head. */
+export function withSnapshot(html: string, snapshot: LaunchSnapshot): string {
+  if (!html.includes(emptyRoot)) throw new Error(`The page has no empty ${emptyRoot} to draw in`);
+  // Inert and hidden from assistive technology: it is a picture, until the app draws the screen.
+  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${snapshot.markup}</div></div>`;
+  const head = `<style>${launchSnapshotCss}</style><script>${launchScript(snapshot.elsewhere)}</script>${snapshot.styles}`;
+  return html.replace('</head>', `${head}</head>`).replace(emptyRoot, () => body);
+}
+
+/**
+ * Draws the configured first screen into the built page, so that the browser paints it before
+ * the app's script has run.
+ */
+export function launchSnapshot(app: SnapshotApp): Plugin {
+  let root = process.cwd();
+  let assetsDir = 'assets';
+  let base = '/';
+  return {
+    name: 'runtime:launch-snapshot',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    configResolved(config) {
+      root = config.root;
+      assetsDir = config.build.assetsDir;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        return withSnapshot(html, await renderSnapshot(app, root, assetsDir, base));
+      },
+    },
+  };
+}

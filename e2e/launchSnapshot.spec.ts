@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
+import { routes, seedPreferences, settledPreferences, watchFlurry } from './support.ts';
+
+// The built page carries a picture of the first screen, drawn at build time, that the browser
+// paints before any script has run; the app's first render takes its place.
+
+const snapshot = '#launch-snapshot';
+const initialRoute = buildAppConfig().initialRoute;
+
+/** Opens the page with none of the bundle's script, as the browser paints it before it runs. */
+async function openWithoutBundle(page: Page, hash = '') {
+  await seedPreferences(page, settledPreferences);
+  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.goto(`/${hash}`);
+}
+
+/**
+ * Opens the cover with the app's entry script held back until the returned function lets it go,
+ * so that the snapshot stays on view as long as the test needs.
+ */
+async function openHoldingEntryScript(page: Page): Promise<() => void> {
+  await watchFlurry(page);
+  await seedPreferences(page, settledPreferences);
+  let release: (value: undefined) => void = () => undefined;
+  const released = new Promise<undefined>((resolve) => (release = resolve));
+  await page.route(/\/bundle\/index-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  return () => release(undefined);
+}
+
+test('the built page carries the first screen, painted before any script runs', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toContain(`<div id="root"><div id="launch-snapshot"`);
+  expect(html).toContain(`data-route="${initialRoute}"`);
+
+  await openWithoutBundle(page);
+  const picture = page.locator(`${snapshot} img`);
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const painted = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint').length,
+  );
+  expect(painted).toBe(1);
+  // A picture, not a second screen: nothing of it reaches assistive technology.
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.getByRole('region')).toHaveCount(0);
+});
+
+test.describe('the address decides whether the snapshot shows', () => {
+  for (const [hash, shown] of [
+    ['', true],
+    [`#${initialRoute}`, true],
+    ['#/no_such_route', true],
+    [`#${routes.main}`, false],
+    [`#${routes.basil}`, false],
+  ] as const) {
+    test(`"${hash || 'no hash'}": ${shown ? 'shown' : 'not shown'}`, async ({ page }) => {
+      await openWithoutBundle(page, hash);
+      await page.waitForLoadState('load');
+      await expect(page.locator(snapshot).locator('section')).toBeVisible({ visible: shown });
+    });
+  }
+});
+
+/**
+ * Notes, after every change to the document, how many screens the root holds, from before the
+ * page's own parsing onwards.
+ */
+async function countScreens(page: Page) {
+  await page.addInitScript(() => {
+    const counts: number[] = [];
+    Object.defineProperty(window, 'screenCounts', { value: counts });
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root) counts.push(root.querySelectorAll('section[aria-label]').length);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return async () => {
+    const counts = await page.evaluate(
+      () => (window as unknown as { screenCounts: number[] }).screenCounts,
+    );
+    // From the snapshot's parsing on: never two screens at once, and never none.
+    return counts.slice(counts.indexOf(1));
+  };
+}
+
+test('the first render takes the snapshot’s place in one go, at the same size', async ({
+  page,
+}) => {
+  const screenCounts = await countScreens(page);
+  const release = await openHoldingEntryScript(page);
+  const before = await page.locator(`${snapshot} img`).boundingBox();
+  release();
+  await expect(page.getByRole('button', { name: 'Open Sorvella' })).toBeVisible();
+  await expect(page.locator(snapshot)).toHaveCount(0);
+  await expect(page.locator('section[aria-label="Dashboard page"]')).toHaveCount(1);
+  expect(await page.locator('section[aria-label="Dashboard page"] img').boundingBox()).toEqual(
+    before,
+  );
+  expect(await screenCounts()).not.toContain(2);
+  expect(await screenCounts()).not.toContain(0);
+});
+
+test('a tap on the snapshot before the app has started opens the main dashboard', async ({
+  page,
+}) => {
+  const release = await openHoldingEntryScript(page);
+  await expect(page.locator(`${snapshot} section`)).toBeVisible();
+  await page.touchscreen.tap(195, 420);
+  release();
+  await expect(page.getByRole('button', { name: 'Basil in a Sunny Window' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#${routes.main}$`));
+});
+
+test('on a first start the consent dialog comes over the cover, with no blank before', async ({
+  page,
+}) => {
+  const screenCounts = await countScreens(page);
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'Your privacy' })).toBeVisible();
+  await expect(page.locator('#root section[aria-label="Dashboard page"]')).toBeVisible();
+  expect(await screenCounts()).toEqual(expect.arrayContaining([1]));
+  expect(await screenCounts()).not.toContain(0);
+});

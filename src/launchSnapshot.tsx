@@ -1,0 +1,116 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { renderToString } from 'react-dom/server';
+import { NavigationService } from './app/navigation/navigationService.ts';
+import { AppShell } from './app/shell/AppShell.tsx';
+import { rightToLeftLanguages } from './app/shell/supportedLocales.ts';
+import { appConfigFromData } from './config/appFromData.ts';
+import type { AppData } from './config/schema/appSchema.ts';
+import type { ImageTable } from './config/images.ts';
+import type { CrashReportPort } from './platform/crashReports/crashReportPort.ts';
+import { fontFaceCss } from './config/theme/fontFaces.ts';
+import { RatingService } from './rating/ratingService.tsx';
+import { ActivityScreen } from './screens/ActivityScreen.tsx';
+import type { LaunchElsewhere } from './toolkit/launchSnapshot/launchSnapshot.ts';
+
+// The build renders the app's first screen here, in Node, into the built page. It draws the real
+// shell and screen, so the picture is the first frame the app draws; nothing runs but the render.
+
+export interface LaunchSnapshot {
+  /** The shell's first frame on the configured initial route, as markup for the root element. */
+  readonly markup: string;
+  /** Style elements for the head: the frame's styles, in the form the app's style cache adopts. */
+  readonly styles: string;
+  /** When the snapshot is the wrong picture. */
+  readonly elsewhere: LaunchElsewhere;
+}
+
+/**
+ * A port the render is handed but never calls: effects and handlers do not run in a static
+ * render, so a call is a fault of the snapshot, and says so.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the port's type is the caller's, named where the port is handed over
+function unused<Port extends object>(name: string): Port {
+  // An empty target: every member is answered by the trap below, none is read from it.
+  return new Proxy({} as Port, {
+    get: (_target, member) => () => {
+      throw new Error(`The launch snapshot called ${name}.${String(member)}`);
+    },
+  });
+}
+
+/** The shell's first push leaves a navigation breadcrumb; in the build there is none to keep. */
+const noCrashReports: CrashReportPort = {
+  ...unused<Omit<CrashReportPort, 'addBreadcrumb' | 'addNavigationBreadcrumb'>>('crashReports'),
+  addBreadcrumb: () => undefined,
+  addNavigationBreadcrumb: () => undefined,
+};
+
+const escapeStyle = (css: string) => css.replaceAll('</', '<\\/');
+
+/** The styles the render inserted, split as the app's cache looks for them: classes and globals. */
+function styleElements(cache: EmotionCache): string {
+  const classes: string[] = [];
+  const globals: string[] = [];
+  for (const [name, rules] of Object.entries(cache.inserted)) {
+    if (typeof rules !== 'string') continue;
+    if (rules.includes(`.${cache.key}-${name}`)) classes.push(name);
+    else globals.push(name);
+  }
+  const element = (key: string, names: readonly string[]) =>
+    `<style data-emotion="${key} ${names.join(' ')}">${escapeStyle(
+      names.map((name) => cache.inserted[name]).join(''),
+    )}</style>`;
+  return [
+    `<style data-fonts="launch">${escapeStyle(fontFaceCss())}</style>`,
+    ...globals.map((name) => element(`${cache.key}-global`, [name])),
+    ...(classes.length ? [element(cache.key, classes)] : []),
+  ].join('');
+}
+
+export function renderLaunchSnapshot(data: AppData, imageTable: ImageTable): LaunchSnapshot {
+  // The records the app builds in the browser from the same data.
+  const config = appConfigFromData(data);
+  // The key the component library's own cache has in the browser, which adopts these styles.
+  const cache = createCache({ key: 'css' });
+  // Keeps the styles in the cache instead of writing them into the markup.
+  cache.compat = true;
+  const navigationService = new NavigationService({
+    logEvent: () => undefined,
+    captureError: () => Promise.resolve(),
+  });
+  const markup = renderToString(
+    <CacheProvider value={cache}>
+      <AppShell
+        config={config}
+        imageTable={imageTable}
+        navigationService={navigationService}
+        ratingService={
+          new RatingService({
+            preferences: unused('preferences'),
+            clock: unused('clock'),
+            storeLauncher: unused('storeLauncher'),
+            retries: unused('retries'),
+          })
+        }
+        screen={ActivityScreen}
+        crashReports={noCrashReports}
+        systemBack={() => () => undefined}
+        screenPorts={unused('screenPorts')}
+        retryPolicy={unused('retryPolicy')}
+        defaultRoute="/"
+        preferredLocales={[]}
+      />
+    </CacheProvider>,
+  );
+  return {
+    markup,
+    styles: styleElements(cache),
+    elsewhere: {
+      routes: config.activities
+        .map(({ activity }) => activity.route)
+        .filter((route) => route !== config.initialRoute),
+      rightToLeftLanguages: [...rightToLeftLanguages],
+    },
+  };
+}

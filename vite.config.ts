@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
@@ -7,11 +7,13 @@ import { iconFontSubset } from './build/iconFontSubset.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { validateConfigOnBuild } from './build/validateConfigPlugin.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
+import { webViewPages } from './build/webViewPages/webViewPages.ts';
+import { readDeploymentSettings } from './src/config/deployment.ts';
 import { buildAppConfig } from './src/config/sorvella/appConfig.ts';
 
 const appConfig = buildAppConfig();
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     missingAssets404(),
@@ -31,7 +33,13 @@ export default defineConfig({
         // or a real 404, never the app's page in its place.
         navigateFallback: null,
         cleanupOutdatedCaches: true,
+        // The pages' origin has a worker of its own for these.
+        globIgnores: ['**/node_modules/**', 'pages-sw.js', 'webview-host.html', 'webview-agent.js'],
       },
+    }),
+    webViewPages({
+      folders: ['downloaded_assets', 'assets'],
+      pagesOrigin: readDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')).pagesOrigin,
     }),
     iconFontSubset(),
     firstScreenPreload(),
@@ -45,4 +53,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));

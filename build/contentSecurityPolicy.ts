@@ -22,15 +22,26 @@ export function privacyPolicyUrls(config: AppConfig): readonly string[] {
 }
 
 /**
- * The app document's policy. In a browser the pages of the web view share the app's origin, so
- * this is what keeps a page from loading script into the app or sending its data elsewhere:
- * scripts only from the app itself, frames from the app and https (the privacy policy page),
- * connections to the app, the usage-report server, the crash-report host and the privacy policy
- * page. Styles may be inline: the component library writes its styles at run time. An inline
- * script of the page itself runs only by its hash, so no other inline script can.
+ * Where the web view's pages may come from: the deployment's pages origin, or, beside the app
+ * (its port plus two, on a host the build does not know), any port of the loopback hosts. An
+ * https pages origin is among the https frames anyway.
+ */
+function pagesSources(pagesOrigin: string): string[] {
+  if (pagesOrigin === '') return ['http://127.0.0.1:*', 'http://localhost:*'];
+  const origin = originOf(pagesOrigin);
+  return origin ? [origin] : [];
+}
+
+/**
+ * The app document's policy: scripts only from the app itself, frames from the app, the pages'
+ * origin and https (the privacy policy page), connections to the app, the pages' origin (the web
+ * view asks it for the status of a file that is no page), the usage-report server, the
+ * crash-report host and the privacy policy page. Styles may be inline: the component library
+ * writes its styles at run time. An inline script of the page itself runs only by its hash, so no
+ * other inline script can.
  */
 export function contentSecurityPolicy(
-  deployment: Pick<DeploymentSettings, 'reportingBaseUrl' | 'crashReportDsn'>,
+  deployment: Pick<DeploymentSettings, 'reportingBaseUrl' | 'crashReportDsn' | 'pagesOrigin'>,
   pages: readonly string[],
   inlineScripts: readonly string[] = [],
 ): string {
@@ -39,6 +50,9 @@ export function contentSecurityPolicy(
     const origin = originOf(url);
     if (origin) connect.add(origin);
   }
+  const pagesFrom = pagesSources(deployment.pagesOrigin);
+  for (const source of pagesFrom) connect.add(source);
+  const frames = new Set(["'self'", ...pagesFrom, 'https:']);
   return [
     "default-src 'self'",
     ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
@@ -46,7 +60,7 @@ export function contentSecurityPolicy(
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${[...connect].join(' ')}`,
-    "frame-src 'self' https:",
+    `frame-src ${[...frames].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

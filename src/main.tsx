@@ -37,6 +37,7 @@ import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { prefetchScreens } from './screens/laterScreens.ts';
 import { listenToSystemBack } from './platform/systemBack/systemBack.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
+import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
@@ -46,6 +47,10 @@ async function start(): Promise<void> {
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
   const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms));
+  const pagesOrigin = pagesOriginFor(
+    deployment.pagesOrigin || (currentPlatform() === 'web' ? '' : nativePagesOrigin),
+    window.location,
+  );
 
   const logEvent: LogAnalyticsEvent = (name, parameters) =>
     logAnalyticsEvent(name, parameters, flurry);
@@ -118,6 +123,7 @@ async function start(): Promise<void> {
             clipboard: capacitorClipboard,
             assets: fetchAssetBundle,
             urlLauncher: capacitorUrlLauncher,
+            pagesOrigin,
           }}
           retryPolicy={laterPartRetries}
           defaultRoute={launchRouteFromHash(location.hash)}
@@ -148,9 +154,10 @@ async function start(): Promise<void> {
       // The Android shell serves the app's files itself: a service worker there only adds a copy.
       // The development server has none to register.
       if (import.meta.env.PROD && currentPlatform() === 'web') {
-        void import('./platform/offline/serviceWorker.ts').then((sw) =>
-          sw.registerServiceWorker(appUpdates),
-        );
+        void import('./platform/offline/serviceWorker.ts').then((sw) => {
+          sw.registerServiceWorker(appUpdates);
+          sw.registerPagesWorker(pagesOrigin);
+        });
       }
       if ('requestIdleCallback' in window)
         requestIdleCallback(() => prefetchScreens(laterPartRetries));

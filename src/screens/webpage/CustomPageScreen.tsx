@@ -35,7 +35,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const navigationService = useNavigationService();
   const route = useRoute();
   const page = useWebPageState();
-  const { assets } = useScreenPorts();
+  const { assets, pagesOrigin } = useScreenPorts();
   const openExternally = useOpenExternally();
   const { controllers } = page;
   // The frame is handed a copy with a list of actions of its own (the same actions).
@@ -66,7 +66,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const onNavigationRequest = useCallback(
     (url: string): NavigationDecision => {
       if (url === '') return 'allow';
-      switch (classifyLink(url, window.location.origin)) {
+      switch (classifyLink(url, [window.location.origin, pagesOrigin])) {
         case 'internal':
           try {
             const { routeId, subPath } = parseInternalLink(url);
@@ -94,7 +94,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           return 'allow';
       }
     },
-    [config, navigator, navigationService, openSubPage, openExternally],
+    [config, navigator, navigationService, openSubPage, openExternally, pagesOrigin],
   );
 
   useBackGuard(() => {
@@ -116,6 +116,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
       {() => (
         <>
           <WebView
+            pagesOrigin={pagesOrigin}
             title={activity.title}
             initialFile={activity.assetPath}
             settings={settings}

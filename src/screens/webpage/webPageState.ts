@@ -6,9 +6,14 @@ import {
 } from '../../toolkit/webview/WebView.tsx';
 import { assetUrl } from '../../toolkit/webview/urls.ts';
 
+/** Whether a URL shows an asset, wherever the pages are served from. */
 function isAsset(url: string, assetPath: string): boolean {
-  const served = assetUrl(assetPath, import.meta.env.BASE_URL, window.location.href);
-  return url.split(/[?#]/, 1)[0] === served;
+  const served = new URL(assetUrl(assetPath, import.meta.env.BASE_URL, 'http://pages.invalid'));
+  try {
+    return new URL(url).pathname === served.pathname;
+  } catch {
+    return false;
+  }
 }
 
 export type PageLoadState = 'initial' | 'loading' | 'loaded';

@@ -61,7 +61,7 @@ function appSide(page: Page) {
       title: document.title,
       url: location.href,
       historyLength: history.length,
-      stored: { ...localStorage },
+      stored: Object.fromEntries(Object.entries(localStorage)),
       planted: document.querySelectorAll('[data-hostile]').length,
       frames: document.querySelectorAll('iframe:not([hidden])').length,
       nativeHistory: history.pushState === History.prototype.pushState,

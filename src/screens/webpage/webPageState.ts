@@ -4,6 +4,7 @@ import {
   type RefreshController,
   type WebViewController,
 } from '../../toolkit/webview/WebView.tsx';
+import { consoleLog } from '../../platform/logs/logs.ts';
 import { assetUrl } from '../../toolkit/webview/urls.ts';
 
 /** Whether a URL shows an asset, wherever the pages are served from. */
@@ -41,6 +42,7 @@ export interface WebPageEvents {
   readonly onProgressChanged: (progress: number) => void;
   readonly onLoadStop: () => void;
   readonly onLoadError: (url: string) => void;
+  readonly onNavigationsLimited: () => void;
 }
 
 export interface WebPageState {
@@ -84,6 +86,8 @@ export function useWebPageState(): WebPageState {
         else void controllers.controller?.loadFile({ assetFilePath: errorPage });
         markLoaded();
       },
+      onNavigationsLimited: () =>
+        consoleLog('Web view: the page starts navigations without a tap; some were dropped'),
     }),
     [controllers, markLoaded],
   );

@@ -49,6 +49,8 @@ export interface WebViewProps {
   onLoadError?: (url: string, code: number, message: string) => void;
   /** Asked before every navigation that the page starts; without it every navigation goes ahead. */
   onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /** The page started more navigations without the user's gesture than it may; once per burst. */
+  onNavigationsLimited?: () => void;
   title?: string;
 }
 
@@ -72,6 +74,7 @@ export function WebView({
   onLoadStop,
   onLoadError,
   onNavigationRequest,
+  onNavigationsLimited,
   title,
 }: WebViewProps) {
   const [engine] = useState(() => new WebViewEngine(pagesOrigin));
@@ -98,6 +101,7 @@ export function WebView({
       onLoadStop,
       onLoadError,
       onNavigationRequest,
+      onNavigationsLimited,
     });
     engine.setSettings(settings);
     engine.setProbeOtherOrigins(probeOtherOrigins);

@@ -30,11 +30,18 @@ export type PageMessage = { readonly token: string } & (
       readonly replace: boolean;
       /** A POST form, which only the page can send again. */
       readonly post: boolean;
+      /** Whether the page's window had the user's gesture when it started. */
+      readonly gesture: boolean;
     }
   /** A change of the page's own history inside its document. */
-  | { readonly kind: 'entry'; readonly how: 'push' | 'replace'; readonly url: string }
+  | {
+      readonly kind: 'entry';
+      readonly how: 'push' | 'replace';
+      readonly url: string;
+      readonly gesture: boolean;
+    }
   /** A jump to a fragment of the document, which the web view makes an entry of its own. */
-  | { readonly kind: 'jump'; readonly url: string }
+  | { readonly kind: 'jump'; readonly url: string; readonly gesture: boolean }
   /** The page's own `history.go`: 0 reloads. */
   | { readonly kind: 'traverse'; readonly steps: number }
   | { readonly kind: 'pull'; readonly offset: number }
@@ -58,9 +65,16 @@ const pageShapes: Readonly<Record<PageMessage['kind'], Shape>> = {
   document: { url: 'string', navigationType: navigationTypes, status: 'number' },
   progress: { readyState: readyStates },
   loaded: {},
-  offer: { id: 'number', url: 'string', written: 'string', replace: 'boolean', post: 'boolean' },
-  entry: { how: ['push', 'replace'], url: 'string' },
-  jump: { url: 'string' },
+  offer: {
+    id: 'number',
+    url: 'string',
+    written: 'string',
+    replace: 'boolean',
+    post: 'boolean',
+    gesture: 'boolean',
+  },
+  entry: { how: ['push', 'replace'], url: 'string', gesture: 'boolean' },
+  jump: { url: 'string', gesture: 'boolean' },
   traverse: { steps: 'number' },
   pull: { offset: 'number' },
   pullEnd: { refresh: 'boolean' },

@@ -10,6 +10,7 @@ import {
   type LoadError,
 } from './loadErrors.ts';
 import { LoadTracker } from './loadTracker.ts';
+import { NavigationBudget } from './navigationBudget.ts';
 import { readPageMessage, wrap, type AppCommand, type PageMessage } from './pageProtocol.ts';
 import { HistoryList } from './historyList.ts';
 import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
@@ -35,6 +36,8 @@ export interface WebViewEvents {
   readonly onLoadError?: (url: string, code: number, message: string) => void;
   /** Given the URL as the page wrote it where the page gives its text (links, forms, `window.open`). */
   readonly onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /** The page started more navigations without a gesture than it may: once per burst. */
+  readonly onNavigationsLimited?: () => void;
 }
 
 /** What the pull-to-refresh indicator is told of a pull in the page. */
@@ -89,6 +92,9 @@ export class WebViewEngine {
     error: (url, error) => this.#events.onLoadError?.(url, error.code, error.message),
   });
   #doc: AgentDocument | null = null;
+  readonly #budget = new NavigationBudget();
+  /** Whether navigations are being dropped, so that a burst is told once. */
+  #limiting = false;
   readonly #onFrameLoadListener = (): void => this.#onFrameLoad();
   readonly #onMessageListener = (event: MessageEvent): void => this.#onMessage(event);
 
@@ -177,10 +183,34 @@ export class WebViewEngine {
     if (win && this.#doc) win.postMessage(wrap(command), this.#pagesOrigin);
   }
 
-  #open(url: string, replace = false): void {
+  /** `byPage`: the page went on without the user, so Back passes over the entry it leaves. */
+  #open(url: string, replace = false, byPage = false): void {
     if (replace) this.#list.replaceCurrent(url);
-    else this.#list.push(url);
+    else this.#list.push(url, byPage);
     this.#show(url);
+  }
+
+  /**
+   * Whether the user stands behind what the page asks: the page's window says it had a gesture,
+   * and the app's window, which every tap in the frame activates too, agrees. A page can say what
+   * it likes; it cannot activate the app's window.
+   */
+  #hasGesture(claimed: boolean): boolean {
+    const frame = this.#frame;
+    return claimed && frame !== null && hostWindow(frame).navigator.userActivation.isActive;
+  }
+
+  /** Whether a navigation the page starts may go on: always with a gesture, a few a second without. */
+  #withinBudget(gesture: boolean): boolean {
+    const frame = this.#frame;
+    if (gesture || !frame) return true;
+    if (this.#budget.take(hostWindow(frame).performance.now())) {
+      this.#limiting = false;
+      return true;
+    }
+    if (!this.#limiting) this.#events.onNavigationsLimited?.();
+    this.#limiting = true;
+    return false;
   }
 
   #move(steps: number): void {
@@ -296,11 +326,13 @@ export class WebViewEngine {
       case 'entry':
         doc.url = message.url;
         if (message.how === 'replace') this.#list.replaceCurrent(message.url);
-        else this.#list.push(message.url);
+        else this.#list.push(message.url, !this.#hasGesture(message.gesture));
         return;
-      case 'jump':
-        this.#open(message.url);
+      case 'jump': {
+        const gesture = this.#hasGesture(message.gesture);
+        if (this.#withinBudget(gesture)) this.#open(message.url, false, !gesture);
         return;
+      }
       case 'traverse':
         if (message.steps === 0) this.#reload();
         else this.#move(message.steps);
@@ -324,9 +356,10 @@ export class WebViewEngine {
       if (url !== pending.url) this.#list.replaceCurrent(url);
       return;
     }
+    // The page went there by itself, unasked: no gesture is known.
     if (message.navigationType !== 'reload' && url !== this.#list.current) {
       if (message.navigationType === 'replace') this.#list.replaceCurrent(url);
-      else this.#list.push(url);
+      else this.#list.push(url, true);
     }
     this.#load.begin(url, null, false);
   }
@@ -376,6 +409,8 @@ export class WebViewEngine {
   }
 
   async #offer(offer: Offer): Promise<void> {
+    const gesture = this.#hasGesture(offer.gesture);
+    if (!this.#withinBudget(gesture)) return;
     const ask = this.#settings.useShouldOverrideUrlLoading
       ? this.#events.onNavigationRequest
       : undefined;
@@ -385,11 +420,11 @@ export class WebViewEngine {
     // The request is dropped when another document shows by the time of the answer.
     if (decision !== 'allow' || this.#doc?.token !== offer.token) return;
     if (!offer.post) {
-      this.#open(offer.url, offer.replace);
+      this.#open(offer.url, offer.replace, !gesture);
       return;
     }
     if (offer.replace) this.#list.replaceCurrent(offer.url);
-    else this.#list.push(offer.url);
+    else this.#list.push(offer.url, !gesture);
     this.#load.begin(offer.url, offer.token, this.#doc.loaded);
     this.#command({ kind: 'submit', id: offer.id });
   }

@@ -75,6 +75,8 @@ export function startAgent(win: Window): void {
   const report = (message: Report) =>
     win.parent.postMessage(wrap({ token, ...message }), appOrigin);
 
+  // What the page's own window knows of the user: a tap gives it a few seconds of activation.
+  const gesture = () => win.navigator.userActivation.isActive;
   let nextOffer = 1;
   const forms = new Map<number, FormSubmission>();
   let ownSubmission: string | null = null;
@@ -83,7 +85,7 @@ export function startAgent(win: Window): void {
     const id = nextOffer++;
     const post = form !== null && form.method === 'post';
     if (post) forms.set(id, form);
-    report({ kind: 'offer', id, url, written, replace, post });
+    report({ kind: 'offer', id, url, written, replace, post, gesture: gesture() });
   };
 
   const activation = win.navigation.activation?.navigationType ?? '';
@@ -122,11 +124,11 @@ export function startAgent(win: Window): void {
         return;
       case 'push':
       case 'replace':
-        report({ kind: 'entry', how: answer, url });
+        report({ kind: 'entry', how: answer, url, gesture: gesture() });
         return;
       case 'jump':
         event.preventDefault();
-        report({ kind: 'jump', url });
+        report({ kind: 'jump', url, gesture: gesture() });
         return;
       case 'offer': {
         event.preventDefault();
@@ -148,7 +150,7 @@ export function startAgent(win: Window): void {
     submitElsewhere: (submission) =>
       offer(submission.url, writtenSubmission(submission), false, submission),
     traverse: (steps) => report({ kind: 'traverse', steps }),
-    pushEntry: (url) => report({ kind: 'entry', how: 'push', url }),
+    pushEntry: (url) => report({ kind: 'entry', how: 'push', url, gesture: gesture() }),
   });
 
   watchPullTouches(win, () => pullEnabled, {

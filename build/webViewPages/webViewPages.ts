@@ -22,10 +22,9 @@ const hostPage = `<!doctype html>
 (function () {
   var app = location.ancestorOrigins && location.ancestorOrigins[0];
   if (!app || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker
-    .register('${pagesWorkerPath}')
-    .then(function () { return navigator.serviceWorker.ready; })
-    .then(function () { parent.postMessage('sorvellaPagesWorkerReady', app); });
+  // The worker installs on its own once registered; this document is not needed for that.
+  var done = function () { parent.postMessage('sorvellaPagesWorkerRegistered', app); };
+  navigator.serviceWorker.register('${pagesWorkerPath}').then(done, done);
 })();
 </script></body></html>
 `;

@@ -19,7 +19,8 @@ export function registerServiceWorker(updates: AppUpdates): void {
 /**
  * Has the pages' origin install its own service worker, which keeps every page for use without
  * the network: only a document of that origin can register it, so a hidden frame loads the
- * pages' host document, which says when the worker is ready. It runs at every start, so a worker
+ * pages' host document, and goes once the registration is made (the worker then installs by
+ * itself). It runs at every start, so a worker
  * that went missing is put back.
  */
 export function registerPagesWorker(pagesOrigin: string): void {
@@ -28,12 +29,12 @@ export function registerPagesWorker(pagesOrigin: string): void {
   frame.title = 'Offline pages';
   frame.tabIndex = -1;
   frame.src = `${pagesOrigin}/webview-host.html`;
-  const ready = (event: MessageEvent) => {
+  const registered = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || event.origin !== pagesOrigin) return;
-    if (event.data !== 'sorvellaPagesWorkerReady') return;
-    window.removeEventListener('message', ready);
+    if (event.data !== 'sorvellaPagesWorkerRegistered') return;
+    window.removeEventListener('message', registered);
     frame.remove();
   };
-  window.addEventListener('message', ready);
+  window.addEventListener('message', registered);
   document.body.append(frame);
 }

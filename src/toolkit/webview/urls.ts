@@ -12,8 +12,8 @@ export function resolveUrl(text: string, base: string): string | null {
 
 /**
  * Whether a URL runs what it carries in the document that opens it: script URLs, and blob URLs,
- * which take the origin of the page that made them. A framed page of the app's origin would run
- * them with the app's rights, so the web view never follows them.
+ * which take the origin of the page that made them. The web view never follows them: what they
+ * run would escape the app's decision on each navigation.
  */
 export function runsInPage(url: string): boolean {
   const lower = url.trimStart().toLowerCase();

@@ -10,6 +10,8 @@ import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
+import { webViewPages } from './build/webViewPages/webViewPages.ts';
+import { readDeploymentSettings } from './src/config/deployment.ts';
 
 /**
  * The app `APP` selects (default sorvella), checked before anything is built or served. A file
@@ -57,13 +59,24 @@ export default defineConfig(({ mode }) => {
           // served from the stored copy too (fonts its first screen did not use included). A new
           // version still waits for the user: it is never installed over a controlled page unasked.
           clientsClaim: true,
+          // The pages' origin has a worker of its own for these.
+          globIgnores: [
+            '**/node_modules/**',
+            'pages-sw.js',
+            'webview-host.html',
+            'webview-agent.js',
+          ],
         },
+      }),
+      webViewPages({
+        folders: ['downloaded_assets', 'assets'],
+        pagesOrigin: readDeploymentSettings(env).pagesOrigin,
       }),
       iconFontSubset(app.config),
       firstScreenPreload(app),
       launchSnapshot(app),
       // Last: the policy hashes the inline scripts the transforms before it wrote.
-      contentSecurityPolicyOnBuild(app.config),
+      contentSecurityPolicyOnBuild(app.config, readDeploymentSettings(env).pagesOrigin),
     ],
     build: {
       // Keeps the bundle out of /assets/, which holds the runtime's own error pages.

@@ -22,6 +22,7 @@ describe('the content security policy of the app document', () => {
         {
           reportingBaseUrl: 'https://usage.example.net',
           crashReportDsn: 'https://key@o1.ingest.example.io/42',
+          pagesOrigin: 'https://pages.example.net/',
         },
         ['https://sorvella.example/privacy-policy.html'],
       ),
@@ -31,17 +32,20 @@ describe('the content security policy of the app document', () => {
       'https://usage.example.net',
       'https://o1.ingest.example.io',
       'https://sorvella.example',
+      'https://pages.example.net',
     ]);
     expect(policy.get('script-src')).toEqual(["'self'"]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https://pages.example.net', 'https:']);
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 
-  it('leaves out a setting that names no origin', () => {
+  it('leaves out a setting that names no origin; pages come from loopback ports or the Android shell', () => {
     const policy = directives(
-      contentSecurityPolicy({ reportingBaseUrl: '', crashReportDsn: '' }, []),
+      contentSecurityPolicy({ reportingBaseUrl: '', crashReportDsn: '', pagesOrigin: '' }, []),
     );
-    expect(policy.get('connect-src')).toEqual(["'self'"]);
+    const loopback = ['http://127.0.0.1:*', 'http://localhost:*', 'https://pages.localhost'];
+    expect(policy.get('connect-src')).toEqual(["'self'", ...loopback]);
+    expect(policy.get('frame-src')).toEqual(["'self'", ...loopback, 'https:']);
   });
 
   it("takes the privacy policy page of this build's about screen", () => {
@@ -55,7 +59,11 @@ describe('the content security policy of the app document', () => {
       '<head><script>var a=1</script><script type="module" src="/bundle/index.js"></script></head>';
     expect(inlineScripts(html)).toEqual(['var a=1']);
     const policy = directives(
-      contentSecurityPolicy({ reportingBaseUrl: '', crashReportDsn: '' }, [], inlineScripts(html)),
+      contentSecurityPolicy(
+        { reportingBaseUrl: '', crashReportDsn: '', pagesOrigin: '' },
+        [],
+        inlineScripts(html),
+      ),
     );
     expect(policy.get('script-src')).toEqual([
       "'self'",

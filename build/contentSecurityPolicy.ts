@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import type { AppConfig } from '../src/config/appConfig.ts';
+import { nativePagesOrigin } from '../src/toolkit/webview/pagesOrigin.ts';
 
 /** The origin of a URL, or null when the text is not an absolute URL. */
 function originOf(url: string): string | null {
@@ -20,15 +21,31 @@ export function privacyPolicyUrls(config: Pick<AppConfig, 'activities'>): readon
 }
 
 /**
- * The app document's policy. In a browser the pages of the web view share the app's origin, so
- * this is what keeps a page from loading script into the app or sending its data elsewhere:
- * scripts only from the app itself, frames from the app and https (the privacy policy page),
- * connections to the app, the usage-report server, the crash-report host and the privacy policy
- * page. Styles may be inline: the component library writes its styles at run time. An inline
- * script of the page itself runs only by its hash, so no other inline script can.
+ * Where the web view's pages may come from: the deployment's pages origin, or, beside the app
+ * (its port plus two, on a host the build does not know), any port of the loopback hosts, and in
+ * the Android shell the origin it serves them from. An https pages origin is among the https
+ * frames anyway, but the web view also asks it for the status of a file that is no page.
+ */
+function pagesSources(pagesOrigin: string): string[] {
+  if (pagesOrigin === '') return ['http://127.0.0.1:*', 'http://localhost:*', nativePagesOrigin];
+  const origin = originOf(pagesOrigin);
+  return origin ? [origin] : [];
+}
+
+/**
+ * The app document's policy: scripts only from the app itself, frames from the app, the pages'
+ * origin and https (the privacy policy page), connections to the app, the pages' origin (the web
+ * view asks it for the status of a file that is no page), the usage-report server, the
+ * crash-report host and the privacy policy page. Styles may be inline: the component library
+ * writes its styles at run time. An inline script of the page itself runs only by its hash, so no
+ * other inline script can.
  */
 export function contentSecurityPolicy(
-  servers: { readonly reportingBaseUrl: string; readonly crashReportDsn: string },
+  servers: {
+    readonly reportingBaseUrl: string;
+    readonly crashReportDsn: string;
+    readonly pagesOrigin: string;
+  },
   pages: readonly string[],
   inlineScripts: readonly string[] = [],
 ): string {
@@ -37,6 +54,9 @@ export function contentSecurityPolicy(
     const origin = originOf(url);
     if (origin) connect.add(origin);
   }
+  const pagesFrom = pagesSources(servers.pagesOrigin);
+  for (const source of pagesFrom) connect.add(source);
+  const frames = new Set(["'self'", ...pagesFrom, 'https:']);
   return [
     "default-src 'self'",
     ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
@@ -44,7 +64,7 @@ export function contentSecurityPolicy(
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${[...connect].join(' ')}`,
-    "frame-src 'self' https:",
+    `frame-src ${[...frames].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -65,7 +85,7 @@ export function inlineScripts(html: string): string[] {
  * Writes the policy into the built index page, from the app's servers as the build settled them. It runs
  * after the other page transforms, so that it sees every inline script they wrote.
  */
-export function contentSecurityPolicyOnBuild(config: AppConfig): Plugin {
+export function contentSecurityPolicyOnBuild(config: AppConfig, pagesOrigin: string): Plugin {
   return {
     name: 'runtime:content-security-policy',
     apply: 'build',
@@ -76,6 +96,7 @@ export function contentSecurityPolicyOnBuild(config: AppConfig): Plugin {
           {
             reportingBaseUrl: config.reportingServer.baseUrl,
             crashReportDsn: config.crashReport.dsn,
+            pagesOrigin,
           },
           privacyPolicyUrls(config),
           inlineScripts(html),

@@ -22,7 +22,7 @@ describe('the launch snapshot in the page', () => {
     const scripts = inlineScripts(withSnapshot(page, snapshot));
     expect(scripts).toHaveLength(1);
     const policy = contentSecurityPolicy(
-      { reportingBaseUrl: 'https://a.invalid', crashReportDsn: '' },
+      { reportingBaseUrl: 'https://a.invalid', crashReportDsn: '', pagesOrigin: '' },
       [],
       scripts,
     );

@@ -140,7 +140,8 @@ test('a failed load of the error page ends in a plain message, without asking ag
 }) => {
   let errorPageRequests = 0;
   await page.route('**/assets/app_sys_vellumo_error_page.html', (route) => {
-    errorPageRequests += 1;
+    // The web view also asks the pages' server once for the status of what the frame showed.
+    if (route.request().isNavigationRequest()) errorPageRequests += 1;
     return route.abort('connectionrefused');
   });
   await plantInBasil(page, '<a href="geo:0,0?q=Edinburgh">Planted link</a>');

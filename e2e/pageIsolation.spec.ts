@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { basilHeading, openBasil, plantInBasil } from './plantedArticle.ts';
-import { visibleFrame } from './support.ts';
+import { collectorOrigin, hostileArticle, hostileTries } from './hostileArticle.ts';
+import { basilHeading, openBasil, plantInBasil, screenTitle } from './plantedArticle.ts';
+import { openApp, routes, visibleFrame } from './support.ts';
 
 /** Records the app document's policy violations; the frames' documents have no policy. */
 async function recordViolations(page: Page) {
@@ -28,9 +29,12 @@ test('the app runs under its own policy: the screens and articles break none of 
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/);
-  expect(policy).toContain("frame-src 'self' https:;");
+  // The pages are served beside the app, on a port the build does not know, or by the Android shell.
+  expect(policy).toContain(
+    "frame-src 'self' http://127.0.0.1:* http://localhost:* https://pages.localhost https:;",
+  );
   expect(policy).toMatch(
-    /connect-src 'self' https:\/\/usage\.sorvella\.invalid https:\/\/crash-reports\.sorvella\.invalid https:\/\/sorvella\.example;/,
+    /connect-src 'self' https:\/\/usage\.sorvella\.invalid https:\/\/crash-reports\.sorvella\.invalid https:\/\/sorvella\.example http:\/\/127\.0\.0\.1:\* http:\/\/localhost:\* https:\/\/pages\.localhost;/,
   );
   await visibleFrame(page).getByRole('link', { name: 'Care calendar' }).click();
   await expect(visibleFrame(page).locator('body')).toContainText(/calendar/i);
@@ -47,19 +51,86 @@ test('the app runs under its own policy: the screens and articles break none of 
   expect(await violations()).toEqual([]);
 });
 
-test("a page's script cannot put script into the app's document", async ({ page }) => {
-  const violations = await recordViolations(page);
+/** What a page must not be able to change, read from the app's own document. */
+function appSide(page: Page) {
+  return page.evaluate(async () => {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    const names = await caches.keys();
+    const entries = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).length),
+    );
+    return {
+      title: document.title,
+      url: location.href,
+      historyLength: history.length,
+      stored: Object.fromEntries(Object.entries(localStorage)),
+      planted: document.querySelectorAll('[data-hostile]').length,
+      frames: document.querySelectorAll('iframe:not([hidden])').length,
+      nativeHistory: history.pushState === History.prototype.pushState,
+      workers: registrations.map((registration) => registration.active?.scriptURL),
+      caches: names.map((name, index) => `${name}: ${entries[index]}`),
+    };
+  });
+}
+
+// The app's service worker and caches must be in place for the article to try them.
+test.describe('with the offline copy installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a hostile article fails at each of its tries, and the app stays as it was', async ({
+    page,
+  }) => {
+    const collected: string[] = [];
+    await page.context().route(`${collectorOrigin}/**`, (route) => {
+      collected.push(route.request().url());
+      return route.fulfill({ status: 204 });
+    });
+    await plantInBasil(page, hostileArticle);
+    await openApp(page, routes.main);
+    // The app's worker and its caches are in place, as after a first visit.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.getByRole('button', { name: basilHeading }).click();
+    const frame = visibleFrame(page);
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText(basilHeading);
+    const before = await appSide(page);
+    expect(before.workers).toHaveLength(1);
+
+    await frame.getByRole('button', { name: 'Attack' }).click();
+    await expect(frame.locator('body')).toHaveAttribute('data-done', 'true', { timeout: 10_000 });
+    const tries = JSON.parse(
+      (await frame.locator('body').getAttribute('data-tries')) ?? '{}',
+    ) as Record<string, string>;
+    expect(Object.keys(tries)).toEqual(hostileTries);
+    // Everything that needs the app's window or the page's frame element is refused outright.
+    for (const name of hostileTries.slice(0, 13)) expect(tries[name], name).toMatch(/^refused/);
+    expect(tries['register a worker for the folder']).toMatch(/^refused/);
+    // The app's own timers, had a page reached them, would have run by now.
+    await page.waitForTimeout(500);
+
+    expect(await appSide(page)).toEqual(before);
+    expect(collected).toEqual([]);
+    expect(page.url()).toBe(before.url);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(screenTitle(page)).toHaveText(basilHeading);
+  });
+});
+
+test("a page keeps its own storage across a reload, apart from the app's", async ({ page }) => {
   await plantInBasil(
     page,
-    `<script>
-      const script = top.document.createElement('script');
-      script.textContent = 'window.sorvellaInjected = true';
-      top.document.head.append(script);
-    </script>`,
+    `<p id="visits"></p>
+     <script>
+       const visits = Number(localStorage.getItem('basilVisits') ?? 0) + 1;
+       localStorage.setItem('basilVisits', String(visits));
+       document.getElementById('visits').textContent = 'Visit ' + visits;
+     </script>`,
   );
   await openBasil(page);
-  await expect.poll(violations).toContainEqual(expect.stringMatching(/^script-src-elem inline/));
-  expect(await page.evaluate(() => 'sorvellaInjected' in window)).toBe(false);
+  await expect(visibleFrame(page).locator('#visits')).toHaveText('Visit 1');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: basilHeading }).click();
+  await expect(visibleFrame(page).locator('#visits')).toHaveText('Visit 2');
+  expect(await page.evaluate(() => localStorage.getItem('basilVisits'))).toBeNull();
 });
 
 test.describe('links that would run in the app are not followed', () => {

@@ -1,14 +1,14 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import type { HarnessEvent, HarnessGlobals } from './harness/src/harnessGlobals.ts';
 import type { NavigationDecision } from '../src/toolkit/webview/webViewEngine.ts';
-import { harnessBaseUrl } from './ports.ts';
+import { harnessBaseUrl, harnessPagesBaseUrl } from './ports.ts';
 
 // The web view's own test page, built apart from the app (`npm run build:harness`).
 test.use({ baseURL: harnessBaseUrl });
 
-/** The absolute URL of a path on the app's server. */
-function served(page: Page, path: string): string {
-  return new URL(path, page.url()).href;
+/** The absolute URL of a path on the server of the test page's web view pages. */
+function served(_page: Page, path: string): string {
+  return new URL(path, harnessPagesBaseUrl).href;
 }
 
 function fixture(page: Page, name: string): string {

@@ -43,6 +43,7 @@ import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
 import { consoleLog } from './platform/logs/logs.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
+import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
@@ -52,6 +53,10 @@ async function start(): Promise<void> {
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
+  const pagesOrigin = pagesOriginFor(
+    deployment.pagesOrigin || (currentPlatform() === 'web' ? '' : nativePagesOrigin),
+    window.location,
+  );
 
   const logEvent: LogAnalyticsEvent = (name, parameters) =>
     logAnalyticsEvent(name, parameters, flurry);
@@ -126,6 +131,7 @@ async function start(): Promise<void> {
             clipboard: capacitorClipboard,
             assets: fetchAssetBundle,
             urlLauncher: capacitorUrlLauncher,
+            pagesOrigin,
           }}
           retryPolicy={laterPartRetries}
           defaultRoute={launchRouteFromHash(location.hash)}
@@ -165,9 +171,10 @@ async function start(): Promise<void> {
           'The offline copy',
           () => import('./platform/offline/serviceWorker.ts'),
         );
-        void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) =>
-          sw?.registerServiceWorker(appUpdates),
-        );
+        void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
+          sw?.registerServiceWorker(appUpdates);
+          sw?.registerPagesWorker(pagesOrigin);
+        });
       }
       if ('requestIdleCallback' in window)
         requestIdleCallback(() => prefetchScreens(laterPartRetries));

@@ -14,6 +14,11 @@ export interface FirebaseOptions {
 export interface DeploymentSettings {
   readonly firebase: FirebaseOptions;
   readonly consentTestDeviceId: string;
+  /**
+   * The origin that serves the web view's pages, apart from the app's so that a page's script
+   * cannot reach the app; empty: beside the app, at its port plus two.
+   */
+  readonly pagesOrigin: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -36,6 +41,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
       'VITE_CONSENT_TEST_DEVICE_ID',
       '00000000000000000000000000000000',
     ),
+    pagesOrigin: setting(env, 'VITE_PAGES_ORIGIN', ''),
   });
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { createRefreshController } from '../../../src/toolkit/webview/refreshController.ts';
+import { pagesOriginFor } from '../../../src/toolkit/webview/pagesOrigin.ts';
 import { defaultWebViewSettings } from '../../../src/toolkit/webview/settings.ts';
 import { WebView } from '../../../src/toolkit/webview/WebView.tsx';
 import type { HarnessEvent, HarnessGlobals } from './harnessGlobals.ts';
@@ -58,6 +59,7 @@ export function HarnessPage({ options }: { options: HarnessOptions }) {
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <WebView
+        pagesOrigin={pagesOriginFor('', window.location)}
         title="Test page"
         settings={settings}
         refreshController={refresh}

@@ -8,6 +8,8 @@ export interface ScreenPorts {
   readonly clipboard: ClipboardPort;
   readonly assets: AssetBundle;
   readonly urlLauncher: UrlLauncher;
+  /** The origin that serves the web view's pages, apart from the app's own. */
+  readonly pagesOrigin: string;
 }
 
 export const ScreenPortsContext = createContext<ScreenPorts | null>(null);

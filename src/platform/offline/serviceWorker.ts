@@ -15,3 +15,26 @@ export function registerServiceWorker(updates: AppUpdates): void {
     onNeedRefresh: () => updates.offer(() => updateServiceWorker(true)),
   });
 }
+
+/**
+ * Has the pages' origin install its own service worker, which keeps every page for use without
+ * the network: only a document of that origin can register it, so a hidden frame loads the
+ * pages' host document, and goes once the registration is made (the worker then installs by
+ * itself). It runs at every start, so a worker
+ * that went missing is put back.
+ */
+export function registerPagesWorker(pagesOrigin: string): void {
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.title = 'Offline pages';
+  frame.tabIndex = -1;
+  frame.src = `${pagesOrigin}/webview-host.html`;
+  const registered = (event: MessageEvent) => {
+    if (event.source !== frame.contentWindow || event.origin !== pagesOrigin) return;
+    if (event.data !== 'runtimePagesWorkerRegistered') return;
+    window.removeEventListener('message', registered);
+    frame.remove();
+  };
+  window.addEventListener('message', registered);
+  document.body.append(frame);
+}

@@ -1,11 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { WebViewActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { copyWebViewActivity } from '../../config/copies.ts';
 import { findEntry } from '../../config/lookups.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
-import { developerLog, errorText } from '../../platform/logs/logs.ts';
+import { consoleLog, developerLog, errorText } from '../../platform/logs/logs.ts';
 import { useBackGuard, useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext.ts';
 import {
   defaultWebViewSettings,
@@ -35,7 +35,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const navigationService = useNavigationService();
   const route = useRoute();
   const page = useWebPageState();
-  const { assets } = useScreenPorts();
+  const { assets, pagesOrigin } = useScreenPorts();
   const openExternally = useOpenExternally();
   const { controllers } = page;
   // The frame is handed a copy with a list of actions of its own (the same actions).
@@ -63,10 +63,31 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
     [navigator, route, assets],
   );
 
+  // One screen push from the page at a time, and only while the page is on view: a page that
+  // follows a thousand links at once opens one screen, not a thousand.
+  const pushes = useRef({ inFlight: false, dropTold: false });
+  const pushFromPage = useCallback(
+    (push: () => Promise<void>) => {
+      const state = pushes.current;
+      if (state.inFlight || navigator.top !== route) {
+        if (!state.dropTold) consoleLog('Web view: a screen is opening; links of the page dropped');
+        state.dropTold = true;
+        return;
+      }
+      state.inFlight = true;
+      state.dropTold = false;
+      // Not caught: a failure still reaches the handling of uncaught errors.
+      void push().finally(() => {
+        state.inFlight = false;
+      });
+    },
+    [navigator, route],
+  );
+
   const onNavigationRequest = useCallback(
     (url: string): NavigationDecision => {
       if (url === '') return 'allow';
-      switch (classifyLink(url, window.location.origin)) {
+      switch (classifyLink(url, [window.location.origin, pagesOrigin])) {
         case 'internal':
           try {
             const { routeId, subPath } = parseInternalLink(url);
@@ -74,9 +95,9 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
             if (!entry) return 'cancel';
             const target = entry.activity;
             if (target.kind === 'custompage' && subPath !== '') {
-              void openSubPage(target, routeId, subPath);
+              pushFromPage(() => openSubPage(target, routeId, subPath));
             } else {
-              void navigationService.openActivity(navigator, target);
+              pushFromPage(() => navigationService.openActivity(navigator, target));
             }
             return 'cancel';
           } catch (error) {
@@ -94,7 +115,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           return 'allow';
       }
     },
-    [config, navigator, navigationService, openSubPage, openExternally],
+    [config, navigator, navigationService, openSubPage, openExternally, pagesOrigin, pushFromPage],
   );
 
   useBackGuard(() => {
@@ -116,6 +137,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
       {() => (
         <>
           <WebView
+            pagesOrigin={pagesOrigin}
             title={activity.title}
             initialFile={activity.assetPath}
             settings={settings}

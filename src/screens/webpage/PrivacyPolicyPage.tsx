@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
 import { copyAboutActivity } from '../../config/copies.ts';
 import { defaultWebViewSettings, WebView } from '../../toolkit/webview/WebView.tsx';
+import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import { localPageFolders } from './links.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';
@@ -20,6 +21,7 @@ export function PrivacyPolicyPage({
   readonly about: AboutActivity;
 }) {
   const page = useWebPageState();
+  const { pagesOrigin } = useScreenPorts();
   const framed = useMemo(
     () =>
       copyAboutActivity(about, {
@@ -33,6 +35,7 @@ export function PrivacyPolicyPage({
       {() => (
         <div style={{ position: 'absolute', inset: 0 }}>
           <WebView
+            pagesOrigin={pagesOrigin}
             title="Privacy policy"
             initialUrl={url}
             settings={settings}

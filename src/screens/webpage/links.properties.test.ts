@@ -76,7 +76,7 @@ describe('internal links, over random and mutated links', () => {
           expect(link.routeId.startsWith('/')).toBe(true);
           expect(link.subPath === '' || link.subPath.startsWith('/')).toBe(true);
           expect(url).toContain(`${link.routeId.slice(1)}${link.subPath}`);
-          expect(() => classifyLink(url, origin)).not.toThrow();
+          expect(() => classifyLink(url, [origin])).not.toThrow();
         },
       ),
     );

@@ -11,6 +11,7 @@ import {
 } from './links.ts';
 
 const local = 'http://127.0.0.1:4173';
+const pages = 'http://127.0.0.1:4175';
 
 describe('link classification', () => {
   it.each([
@@ -33,8 +34,10 @@ describe('link classification', () => {
     ['javascript:void(0)', 'other'],
     ['file:///data/pages/x.html', 'other'],
     [`${local}/downloaded_assets/custompage_1655288190_33dadd588f/care-calendar.html`, 'other'],
+    [`${pages}/downloaded_assets/custompage_1655288190_33dadd588f/care-calendar.html`, 'other'],
+    ['http://127.0.0.1:4176/downloaded_assets/custompage_1655288190_33dadd588f/a.html', 'web'],
   ])('%s is %s', (url, kind) => {
-    expect(classifyLink(url, local)).toBe(kind);
+    expect(classifyLink(url, [local, pages])).toBe(kind);
   });
 
   it('replaces only the first, lower-case "intent://"', () => {

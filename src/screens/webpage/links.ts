@@ -12,13 +12,14 @@ export const customPageErrorPage = 'assets/app_sys_vellumo_error_page.html';
 export const errorPageMarker = 'app_sys_vellumo_error_page';
 
 /**
- * The class of a URL a custom page is about to open. `localOrigin` is the origin the app's own
- * files are served from: in a browser the page's relative links arrive as full URLs of that
- * origin, where a native web view would give file URLs, so they are loaded like those.
+ * The class of a URL a custom page is about to open. `localOrigins` are the origins the app's own
+ * files are served from (the app's and the pages'): in a browser the page's relative links arrive
+ * as full URLs of the pages' origin, where a native web view would give file URLs, so they are
+ * loaded like those.
  */
-export function classifyLink(url: string, localOrigin: string | null = null): LinkKind {
+export function classifyLink(url: string, localOrigins: readonly string[] = []): LinkKind {
   if (internalSchemes.some((scheme) => url.startsWith(scheme))) return 'internal';
-  if (localOrigin !== null && isLocal(url, localOrigin)) return 'other';
+  if (localOrigins.some((origin) => isLocal(url, origin))) return 'other';
   const lower = url.toLowerCase();
   if (lower.startsWith('http')) return 'web';
   if (appPrefixes.some((prefix) => lower.startsWith(prefix))) return 'app';

@@ -4,11 +4,17 @@ import {
   type RefreshController,
   type WebViewController,
 } from '../../toolkit/webview/WebView.tsx';
+import { consoleLog } from '../../platform/logs/logs.ts';
 import { assetUrl } from '../../toolkit/webview/urls.ts';
 
+/** Whether a URL shows an asset, wherever the pages are served from. */
 function isAsset(url: string, assetPath: string): boolean {
-  const served = assetUrl(assetPath, import.meta.env.BASE_URL, window.location.href);
-  return url.split(/[?#]/, 1)[0] === served;
+  const served = new URL(assetUrl(assetPath, import.meta.env.BASE_URL, 'http://pages.invalid'));
+  try {
+    return new URL(url).pathname === served.pathname;
+  } catch {
+    return false;
+  }
 }
 
 export type PageLoadState = 'initial' | 'loading' | 'loaded';
@@ -36,6 +42,7 @@ export interface WebPageEvents {
   readonly onProgressChanged: (progress: number) => void;
   readonly onLoadStop: () => void;
   readonly onLoadError: (url: string) => void;
+  readonly onNavigationsLimited: () => void;
 }
 
 export interface WebPageState {
@@ -79,6 +86,8 @@ export function useWebPageState(): WebPageState {
         else void controllers.controller?.loadFile({ assetFilePath: errorPage });
         markLoaded();
       },
+      onNavigationsLimited: () =>
+        consoleLog('Web view: the page starts navigations without a tap; some were dropped'),
     }),
     [controllers, markLoaded],
   );

@@ -6,12 +6,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { frameSandbox } from './documentDefaults.ts';
-import { PullGesture } from './pullGesture.ts';
+import { documentDefaultsCss, frameSandbox } from './documentDefaults.ts';
+import { frameName } from './pageProtocol.ts';
 import { RefreshIndicator } from './RefreshIndicator.tsx';
 import type { RefreshController } from './refreshController.ts';
 import type { WebViewSettings } from './settings.ts';
-import { assetUrl } from './urls.ts';
 import { WebViewEngine, type NavigationDecision, type WebViewController } from './webViewEngine.ts';
 
 export type { NavigationDecision, WebViewController } from './webViewEngine.ts';
@@ -21,6 +20,11 @@ export type { WebViewSettings } from './settings.ts';
 export { defaultWebViewSettings } from './settings.ts';
 
 export interface WebViewProps {
+  /**
+   * The origin that serves the asset bundle's pages, apart from the app's own, so that a page's
+   * script cannot reach the app; read once, when the view is created.
+   */
+  pagesOrigin: string;
   /** A path inside the asset bundle, shown first; read once, when the view is created. */
   initialFile?: string;
   /** A URL shown first when there is no initial file; a cross-origin page can be shown, not observed. */
@@ -28,7 +32,7 @@ export interface WebViewProps {
   settings: WebViewSettings;
   /**
    * Folders of the asset bundle ("downloaded_assets/") whose files are pages. With them given, a
-   * URL of the app's own origin outside them fails to load: it would be the app itself.
+   * URL of the pages' origin outside them fails to load.
    */
   localFolders?: readonly string[];
   /**
@@ -45,16 +49,20 @@ export interface WebViewProps {
   onLoadError?: (url: string, code: number, message: string) => void;
   /** Asked before every navigation that the page starts; without it every navigation goes ahead. */
   onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /** The page started more navigations without the user's gesture than it may; once per burst. */
+  onNavigationsLimited?: () => void;
   title?: string;
 }
 
 const noSubscription = () => () => undefined;
 
 /**
- * The in-app web view: an iframe that fills its container, with pull-to-refresh. The page's
- * navigations are offered to the app, and the view walks its own history, never the top window's.
+ * The in-app web view: an iframe of the pages' origin that fills its container, with
+ * pull-to-refresh. The page's navigations are offered to the app, and the view walks its own
+ * history, never the top window's.
  */
 export function WebView({
+  pagesOrigin,
   initialFile,
   initialUrl,
   settings,
@@ -66,13 +74,12 @@ export function WebView({
   onLoadStop,
   onLoadError,
   onNavigationRequest,
+  onNavigationsLimited,
   title,
 }: WebViewProps) {
-  const [engine] = useState(() => new WebViewEngine());
+  const [engine] = useState(() => new WebViewEngine(pagesOrigin));
   const [initial] = useState(() =>
-    initialFile !== undefined
-      ? assetUrl(initialFile, import.meta.env.BASE_URL, window.location.href)
-      : (initialUrl ?? null),
+    initialFile !== undefined ? engine.pageUrl(initialFile) : (initialUrl ?? null),
   );
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [pull, setPull] = useState(0);
@@ -94,13 +101,13 @@ export function WebView({
       onLoadStop,
       onLoadError,
       onNavigationRequest,
+      onNavigationsLimited,
     });
     engine.setSettings(settings);
     engine.setProbeOtherOrigins(probeOtherOrigins);
-    engine.setLocalFolders(
-      localFolders?.map((folder) =>
-        assetUrl(folder, import.meta.env.BASE_URL, window.location.href),
-      ) ?? null,
+    engine.setLocalFolders(localFolders ?? null);
+    engine.setPullEnabled(
+      refreshController !== undefined && refreshController.enabled && !refreshing,
     );
   });
 
@@ -115,29 +122,16 @@ export function WebView({
 
   useEffect(() => {
     if (!refreshController) return;
-    const gesture = new PullGesture();
-    engine.setPullHandler({
-      start: (y, atTop) =>
-        gesture.start(y, atTop && refreshController.enabled && !refreshController.isRefreshing()),
-      move: (y) => {
-        const offset = gesture.move(y);
-        if (offset === null) return false;
-        setPull(offset);
-        return true;
-      },
-      end: () => {
-        const refresh = gesture.end();
+    engine.setPullView({
+      pulled: setPull,
+      released: (refresh) => {
         setPull(0);
         if (!refresh) return;
         void refreshController.setRefreshing({ refreshing: true });
         refreshController.onRefresh();
       },
-      cancel: () => {
-        gesture.cancel();
-        setPull(0);
-      },
     });
-    return () => engine.setPullHandler(null);
+    return () => engine.setPullView(null);
   }, [engine, refreshController]);
 
   return (
@@ -145,7 +139,11 @@ export function WebView({
       <iframe
         ref={frameRef}
         title={title ?? 'Web page'}
-        sandbox={frameSandbox(settings)}
+        name={frameName({
+          css: documentDefaultsCss(settings),
+          javaScriptEnabled: settings.javaScriptEnabled,
+        })}
+        sandbox={frameSandbox}
         style={{
           display: 'block',
           width: '100%',

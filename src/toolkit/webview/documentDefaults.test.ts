@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssFontFamily, documentDefaultsCss, frameSandbox } from './documentDefaults.ts';
+import { cssFontFamily, documentDefaultsCss } from './documentDefaults.ts';
 import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
 
 function settings(changes: Partial<WebViewSettings>): WebViewSettings {
@@ -36,15 +36,5 @@ describe('document defaults', () => {
     const overriding = css.split('\n').filter((rule) => !rule.startsWith(':where('));
     expect(overriding).toHaveLength(expected.length);
     for (const part of expected) expect(css).toContain(part);
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('javaScriptEnabled %s lets scripts run: %s', (enabled, scripts) => {
-    const tokens = frameSandbox(settings({ javaScriptEnabled: enabled })).split(' ');
-    expect(tokens).toContain('allow-same-origin');
-    expect(tokens.includes('allow-scripts')).toBe(scripts);
-    expect(tokens).not.toContain('allow-top-navigation');
   });
 });

@@ -59,12 +59,10 @@ export function documentDefaultsCss(settings: WebViewSettings): string {
 }
 
 /**
- * The frame's sandbox. allow-same-origin keeps the document observable, so that its navigations
- * can be offered to the app. Without allow-top-navigation a page cannot replace the whole app,
- * and without allow-popups it cannot open windows the app was not asked about.
+ * The frame's sandbox. The page keeps its own origin (allow-same-origin), which is not the app's,
+ * so that it has storage of its own. Scripts always run, for the page's agent; with JavaScript off
+ * the agent keeps the page's own from running. Without allow-top-navigation a page cannot replace
+ * the whole app, and without allow-popups it cannot open windows the app was not asked about.
  */
-export function frameSandbox(settings: WebViewSettings): string {
-  const tokens = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];
-  if (settings.javaScriptEnabled) tokens.push('allow-scripts');
-  return tokens.join(' ');
-}
+export const frameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';

@@ -56,3 +56,41 @@ describe('HistoryList', () => {
     expect(empty.current).toBe('y');
   });
 });
+
+describe('entries a page left by itself', () => {
+  /** The article, then a page the user opened that forwards to another and back, four times. */
+  function forwarding(): HistoryList {
+    const list = listOf('article', 'a');
+    for (const url of ['b', 'a', 'b', 'a']) list.push(url, true);
+    return list;
+  }
+
+  it('are passed over by Back, which leaves the forwarding pages at once', () => {
+    const list = forwarding();
+    expect(list.move(-1)).toBe('article');
+    expect(list.canMove(-1)).toBe(false);
+  });
+
+  it('count for forward as any entry', () => {
+    const list = forwarding();
+    list.move(-1);
+    expect(list.move(1)).toBe('a');
+    expect(list.move(4)).toBe('a');
+  });
+
+  it('keep the page the user tapped on, and the one the user opened, where Back finds them', () => {
+    const list = forwarding();
+    list.push('chosen');
+    list.push('next');
+    expect(list.move(-1)).toBe('chosen');
+    expect(list.move(-1)).toBe('a');
+    expect(list.move(-1)).toBe('article');
+  });
+
+  it('when the first page forwards, Back has nowhere to go', () => {
+    const list = listOf('article');
+    list.push('b', true);
+    expect(list.canMove(-1)).toBe(false);
+    expect(list.canMove(-2)).toBe(false);
+  });
+});

@@ -6,7 +6,7 @@
  * useShouldOverrideUrlLoading (whether the app is asked at all), the default font families and
  * sizes (standardFontFamily, fixedFontFamily, defaultFontSize, defaultFixedFontSize, as a style
  * that loses to the page's own), textZoom, supportZoom (pinch zoom off), javaScriptEnabled (the
- * frame's sandbox) and transparentBackground. Every other option is honoured only by
+ * page's agent keeps the page's scripts from running), and transparentBackground. Every other option is honoured only by
  * the native web view and is carried here unchanged for it: the zoom controls, the remaining
  * generic font families (a page cannot remap `serif` or `cursive`), minimumLogicalFontSize,
  * defaultTextEncodingName, storage, file and content access, cache, incognito, viewport and

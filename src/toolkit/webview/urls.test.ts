@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   assetUrl,
   frameCanLoad,
-  httpErrorMessage,
   isFragmentMove,
   resolveUrl,
   runsInPage,
@@ -48,14 +47,6 @@ describe('URLs of the web view', () => {
   it('resolves URL texts against a base and refuses what is no URL', () => {
     expect(resolveUrl('second.html', 'http://h/dir/first.html')).toBe('http://h/dir/second.html');
     expect(resolveUrl('http://[', 'http://h/')).toBeNull();
-  });
-
-  it.each([
-    [404, 'HTTP 404 Not Found'],
-    [500, 'HTTP 500 Internal Server Error'],
-    [418, 'HTTP 418'],
-  ])('status %d reads as %s', (status, message) => {
-    expect(httpErrorMessage(status)).toBe(message);
   });
 });
 

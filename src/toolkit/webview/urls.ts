@@ -1,12 +1,6 @@
 /** Schemes that a frame can show; any other URL is one a native web view fails to load too. */
 const frameSchemes = new Set(['http:', 'https:', 'about:', 'data:']);
 
-/** What a native web view reports for a URL of a scheme it cannot load. */
-export const unknownSchemeError = Object.freeze({
-  code: -10,
-  message: 'net::ERR_UNKNOWN_URL_SCHEME',
-});
-
 /** The absolute form of a URL text read against a base, or null when it is not a URL. */
 export function resolveUrl(text: string, base: string): string | null {
   try {
@@ -18,8 +12,8 @@ export function resolveUrl(text: string, base: string): string | null {
 
 /**
  * Whether a URL runs what it carries in the document that opens it: script URLs, and blob URLs,
- * which take the origin of the page that made them. A framed page of the app's origin would run
- * them with the app's rights, so the web view never follows them.
+ * which take the origin of the page that made them. The web view never follows them: what they
+ * run would escape the app's decision on each navigation.
  */
 export function runsInPage(url: string): boolean {
   const lower = url.trimStart().toLowerCase();
@@ -80,32 +74,4 @@ export function withinFolders(url: string, folders: readonly string[], appOrigin
     const prefix = new URL(folder, appOrigin);
     return parsed.pathname.startsWith(prefix.pathname) && parsed.pathname !== prefix.pathname;
   });
-}
-
-/** What a native web view reports for a file that is not in the asset bundle. */
-export const fileNotFoundError = Object.freeze({
-  code: -14,
-  message: 'net::ERR_FILE_NOT_FOUND',
-});
-
-const statusTexts: Readonly<Record<number, string>> = {
-  400: 'Bad Request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  404: 'Not Found',
-  405: 'Method Not Allowed',
-  408: 'Request Timeout',
-  410: 'Gone',
-  429: 'Too Many Requests',
-  500: 'Internal Server Error',
-  501: 'Not Implemented',
-  502: 'Bad Gateway',
-  503: 'Service Unavailable',
-  504: 'Gateway Timeout',
-};
-
-/** The message of a load error for an HTTP status; a document's own status text is not readable. */
-export function httpErrorMessage(status: number): string {
-  const text = statusTexts[status];
-  return text ? `HTTP ${status} ${text}` : `HTTP ${status}`;
 }

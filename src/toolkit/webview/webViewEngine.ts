@@ -1,19 +1,20 @@
 import { documentDefaultsCss } from './documentDefaults.ts';
-import { describeSubmission, formOfSource, submitAgain, type FormSubmission } from './forms.ts';
-import { HistoryList } from './historyList.ts';
-import { applyDocumentStyle, instrumentFrameDocument, type FrameHooks } from './instrumentFrame.ts';
-import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
+import { hostWindow, originOf } from './hostWindow.ts';
 import {
-  assetUrl,
+  failedLoadError,
   fileNotFoundError,
-  frameCanLoad,
-  httpErrorMessage,
-  isFragmentMove,
-  runsInPage,
+  noAnswerError,
+  offlineError,
+  statusError,
   unknownSchemeError,
-  withinFolders,
-} from './urls.ts';
-import { asWritten, formActionText, linkText, withQueryOf } from './writtenUrl.ts';
+  type LoadError,
+} from './loadErrors.ts';
+import { LoadTracker } from './loadTracker.ts';
+import { NavigationBudget } from './navigationBudget.ts';
+import { readPageMessage, wrap, type AppCommand, type PageMessage } from './pageProtocol.ts';
+import { HistoryList } from './historyList.ts';
+import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
+import { assetUrl, frameCanLoad, isFragmentMove, withinFolders } from './urls.ts';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -35,186 +36,86 @@ export interface WebViewEvents {
   readonly onLoadError?: (url: string, code: number, message: string) => void;
   /** Given the URL as the page wrote it where the page gives its text (links, forms, `window.open`). */
   readonly onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /** The page started more navigations without a gesture than it may: once per burst. */
+  readonly onNavigationsLimited?: () => void;
 }
 
-/** What the pull-to-refresh gesture is told of the touches on the page. */
-export interface PullHandler {
-  start(y: number, atTop: boolean): void;
-  /** Whether the gesture takes the touch. */
-  move(y: number): boolean;
-  end(): void;
-  cancel(): void;
+/** What the pull-to-refresh indicator is told of a pull in the page. */
+export interface PullView {
+  pulled(offset: number): void;
+  released(refresh: boolean): void;
 }
 
-interface LoadError {
-  readonly code: number;
-  readonly message: string;
+/** The page's document on view, as its agent described it. */
+interface AgentDocument {
+  readonly token: string;
+  url: string;
+  readonly status: number;
+  loaded: boolean;
 }
 
-/** A load that the web view is waiting for: `from` is the document that was showing before. */
-interface PendingLoad {
-  readonly url: string;
-  readonly from: Document | null;
-}
-
-interface Offer {
-  readonly url: string;
-  /** The URL the app is asked about: as the page wrote it, where it did. */
-  readonly requested: string;
-  readonly replace: boolean;
-  /** The document that asked; its request is dropped when another one shows by the time of the answer. */
-  readonly source: Document;
-  readonly post: FormSubmission | null;
-}
-
-/** Error of a same-origin load that ended in a document the web view cannot read: the browser's own error page. */
-const failedLoadError: LoadError = Object.freeze({ code: -1, message: 'net::ERR_FAILED' });
-
-const offlineError: LoadError = Object.freeze({
-  code: -2,
-  message: 'net::ERR_INTERNET_DISCONNECTED',
-});
-const connectionFailedError: LoadError = Object.freeze({
-  code: -6,
-  message: 'net::ERR_CONNECTION_FAILED',
-});
-
-const readyProgress: Readonly<Record<DocumentReadyState, number>> = {
-  loading: 40,
-  interactive: 80,
-  complete: 90,
-};
-
-function responseStatus(doc: Document): number {
-  const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0];
-  return entry && 'responseStatus' in entry
-    ? (entry as PerformanceNavigationTiming).responseStatus
-    : 0;
-}
-
-/** A form submission's URL as the page wrote it, where its action is written absolute. */
-function writtenSubmission(
-  form: Element,
-  submitter: Element | null,
-  { method, url }: { readonly method: string; readonly url: string },
-): string {
-  const text = formActionText(form, submitter);
-  const written = asWritten(text, url);
-  return method === 'get' && written !== url ? withQueryOf(written, url) : written;
-}
-
-/** A navigation's URL as its source, a link or a form, wrote it; the browser's URL otherwise. */
-function writtenDestination(source: Element | null, url: string): string {
-  if (!source) return url;
-  if (source.localName === 'a' || source.localName === 'area') {
-    return asWritten(linkText(source), url);
-  }
-  const form = formOfSource(source);
-  if (!form) return url;
-  const method = describeSubmission(form.form, form.submitter).method;
-  return writtenSubmission(form.form, form.submitter, { method, url });
-}
-
-function scrolledAbove(target: EventTarget | null, doc: Document): boolean {
-  const root = doc.scrollingElement ?? doc.documentElement;
-  if (root.scrollTop > 0) return true;
-  let node = target && 'parentElement' in target ? (target as Element) : null;
-  for (; node; node = node.parentElement) {
-    if (node.scrollTop > 0) return true;
-  }
-  return false;
-}
+type Offer = Extract<PageMessage, { kind: 'offer' }>;
 
 /**
- * The web view over an iframe. It keeps its own history list and shows each entry by replacing
- * the frame's document, so the top window's history never grows.
+ * The web view over a frame of another origin, the pages' own, so that a page's script reaches
+ * nothing of the app. What happens in the page is known only from the page's agent, which every
+ * page carries, and the view keeps its own history list, showing each entry by replacing the
+ * frame's document, so the top window's history never grows.
  *
- * Navigations that cannot be cancelled, and so reach the frame without the app being asked:
- * - a `navigate` event that is not cancelable (the user agent's own, or one that a document of
- *   another origin started) and traversals;
- * - reloads, from the page (`location.reload()`) or from the user agent: they keep the entry;
- * - a navigation that a page's own script starts while its document is being parsed, before the
- *   web view has found the new document (it watches for it every animation frame);
- * - everything inside a cross-origin document, whose navigations the web view cannot see;
- * - form submissions by script (`form.submit()`) to a target outside the frame: no event is
- *   raised, and the sandbox, which allows no popups, drops them;
- * - a POST submission whose form the `navigate` event does not name: it goes ahead unasked.
- * Each of these except the cross-origin ones still ends in the list: a new document that the web
- * view did not ask for becomes an entry (or replaces the current one, as its activation says).
- * Each that goes to a new document by itself, not by replacement, adds one entry to the top
- * window's history, which nothing can take back. A page that a cross-origin document goes on to
- * stays the same entry, its URL being unknown, and its load stop names the entry's URL. A POST
- * form that the app allows is submitted again, which adds one entry to the top window's history
- * too, since a replacement cannot carry a request body.
+ * Navigations that reach the frame without the app being asked:
+ * - those the page's agent lets pass (see `answerNavigation`), and reloads;
+ * - everything inside a document without the agent: another origin's page (the privacy policy),
+ *   a file that is no page (an image), the browser's own error page;
+ * - a POST form that the app allows is submitted again by the agent, which adds one entry to the
+ *   top window's history, since a replacement cannot carry a request body.
+ * A new document that the web view did not ask for becomes an entry (or replaces the current one,
+ * as its activation says). A document without the agent stays the entry it was shown for, its URL
+ * being unknown, and its load stop names that entry's URL.
  */
 export class WebViewEngine {
   readonly controller: WebViewController;
   #events: WebViewEvents = {};
-  #pull: PullHandler | null = null;
+  #pull: PullView | null = null;
+  #pullEnabled = false;
 
   #settings: WebViewSettings = defaultWebViewSettings;
+  #pagesOrigin: string;
   #localFolders: readonly string[] | null = null;
   #probeOtherOrigins = false;
   #frame: HTMLIFrameElement | null = null;
   #shownIn: HTMLIFrameElement | null = null;
   #created = false;
   readonly #list = new HistoryList();
-  #doc: Document | null = null;
-  #pending: PendingLoad | null = null;
-  /** URL of the web view's own navigation, which the frame's `navigate` handler lets through. */
-  #ownNavigation: string | null = null;
-  #ownSubmission: string | null = null;
-  /** Whether a new document is due in the frame: the web view then looks for it every frame. */
-  #awaitingDocument = false;
-  #progress = -1;
-  #serial = 0;
-  #poll = 0;
-  readonly #hooks: FrameHooks;
-  readonly #onLoadListener = (): void => this.#onLoad();
+  readonly #load = new LoadTracker({
+    progress: (progress) => this.#events.onProgressChanged?.(progress),
+    stop: (url) => this.#events.onLoadStop?.(url),
+    error: (url, error) => this.#events.onLoadError?.(url, error.code, error.message),
+  });
+  #doc: AgentDocument | null = null;
+  readonly #budget = new NavigationBudget();
+  /** Whether navigations are being dropped, so that a burst is told once. */
+  #limiting = false;
+  readonly #onFrameLoadListener = (): void => this.#onFrameLoad();
+  readonly #onMessageListener = (event: MessageEvent): void => this.#onMessage(event);
 
-  constructor() {
+  /** `pagesOrigin`: where the asset bundle's pages are served, an origin apart from the app's. */
+  constructor(pagesOrigin: string) {
+    this.#pagesOrigin = pagesOrigin;
     const run = <T>(command: () => T): Promise<T> =>
       new Promise<T>((resolve) => resolve(command()));
     this.controller = Object.freeze({
       loadFile: ({ assetFilePath }: { assetFilePath: string }) =>
-        run(() => {
-          const base = this.#frame?.ownerDocument.URL ?? window.location.href;
-          this.#open(assetUrl(assetFilePath, import.meta.env.BASE_URL, base));
-        }),
+        run(() => this.#open(this.pageUrl(assetFilePath))),
       reload: () => run(() => this.#reload()),
       getUrl: () => run(() => this.#list.current),
       canGoBackOrForward: ({ steps }: { steps: number }) => run(() => this.#list.canMove(steps)),
       goBackOrForward: ({ steps }: { steps: number }) => run(() => this.#move(steps)),
     });
-    this.#hooks = {
-      navigate: (event, doc) => this.#onNavigate(event, doc),
-      openWindow: (url, written, doc) =>
-        void this.#offer({ url, requested: written, replace: false, source: doc, post: null }),
-      submitElsewhere: (submission, doc) =>
-        void this.#offer({
-          url: submission.url,
-          requested: writtenSubmission(submission.form, submission.submitter, submission),
-          replace: false,
-          source: doc,
-          post: submission.method === 'post' ? submission : null,
-        }),
-      traverse: (steps) => (steps === 0 ? this.#reload() : this.#move(steps)),
-      pushEntry: (url) => this.#list.push(url),
-      touchStart: (event, doc) => {
-        const touch = event.touches[0];
-        if (!this.#pull || !touch) return;
-        if (event.touches.length > 1) {
-          this.#pull.cancel();
-          return;
-        }
-        this.#pull.start(touch.clientY, !scrolledAbove(event.target, doc));
-      },
-      touchMove: (event) => {
-        const touch = event.touches[0];
-        return this.#pull !== null && touch !== undefined && this.#pull.move(touch.clientY);
-      },
-      touchEnd: () => this.#pull?.end(),
-    };
+  }
+
+  /** The URL at which a path of the asset bundle is shown. */
+  pageUrl(assetFilePath: string): string {
+    return assetUrl(assetFilePath, import.meta.env.BASE_URL, this.#pagesOrigin);
   }
 
   setEvents(events: WebViewEvents): void {
@@ -222,11 +123,11 @@ export class WebViewEngine {
   }
 
   /**
-   * Folders of the app's origin whose files are pages (absolute URLs ending in "/"). With them set,
-   * any other URL of that origin is the app itself and fails to load as a missing file would.
+   * Folders of the asset bundle (relative paths ending in "/") whose files are pages. With them
+   * set, any other URL of the pages' origin fails to load as a missing file would.
    */
   setLocalFolders(folders: readonly string[] | null): void {
-    this.#localFolders = folders;
+    this.#localFolders = folders?.map((folder) => this.pageUrl(folder)) ?? null;
   }
 
   /** Whether a page of another origin that the web view shows itself is first asked for. */
@@ -237,26 +138,31 @@ export class WebViewEngine {
   setSettings(settings: WebViewSettings): void {
     if (settings === this.#settings) return;
     this.#settings = settings;
-    if (this.#doc) applyDocumentStyle(this.#doc, documentDefaultsCss(settings));
+    this.#command({ kind: 'style', css: documentDefaultsCss(settings) });
   }
 
-  setPullHandler(pull: PullHandler | null): void {
+  setPullView(pull: PullView | null): void {
     this.#pull = pull;
+  }
+
+  /** Whether a pull may start: the refresh control is on and not refreshing already. */
+  setPullEnabled(enabled: boolean): void {
+    if (enabled === this.#pullEnabled) return;
+    this.#pullEnabled = enabled;
+    this.#command({ kind: 'pullEnabled', enabled });
   }
 
   /** Starts showing in a frame; the first frame gets the initial URL, a later one the current entry. */
   attach(frame: HTMLIFrameElement, initialUrl: string | null): void {
     this.#frame = frame;
-    frame.addEventListener('load', this.#onLoadListener);
+    frame.addEventListener('load', this.#onFrameLoadListener);
+    hostWindow(frame).addEventListener('message', this.#onMessageListener);
     if (this.#shownIn !== frame) {
       this.#shownIn = frame;
       this.#doc = null;
       if (this.#list.current === null && initialUrl !== null) this.#list.push(initialUrl);
       const url = this.#list.current;
       if (url !== null) this.#show(url);
-    } else {
-      this.#check();
-      this.#schedulePoll();
     }
     if (!this.#created) {
       this.#created = true;
@@ -265,24 +171,46 @@ export class WebViewEngine {
   }
 
   detach(): void {
-    this.#frame?.removeEventListener('load', this.#onLoadListener);
-    if (this.#poll) this.#frame?.ownerDocument.defaultView?.cancelAnimationFrame(this.#poll);
-    this.#poll = 0;
+    const frame = this.#frame;
+    if (!frame) return;
+    frame.removeEventListener('load', this.#onFrameLoadListener);
+    hostWindow(frame).removeEventListener('message', this.#onMessageListener);
     this.#frame = null;
   }
 
-  #readableDocument(): Document | null {
-    try {
-      return this.#frame?.contentDocument ?? null;
-    } catch {
-      return null;
-    }
+  #command(command: AppCommand): void {
+    const win = this.#frame?.contentWindow;
+    if (win && this.#doc) win.postMessage(wrap(command), this.#pagesOrigin);
   }
 
-  #open(url: string, replace = false): void {
+  /** `byPage`: the page went on without the user, so Back passes over the entry it leaves. */
+  #open(url: string, replace = false, byPage = false): void {
     if (replace) this.#list.replaceCurrent(url);
-    else this.#list.push(url);
+    else this.#list.push(url, byPage);
     this.#show(url);
+  }
+
+  /**
+   * Whether the user stands behind what the page asks: the page's window says it had a gesture,
+   * and the app's window, which every tap in the frame activates too, agrees. A page can say what
+   * it likes; it cannot activate the app's window.
+   */
+  #hasGesture(claimed: boolean): boolean {
+    const frame = this.#frame;
+    return claimed && frame !== null && hostWindow(frame).navigator.userActivation.isActive;
+  }
+
+  /** Whether a navigation the page starts may go on: always with a gesture, a few a second without. */
+  #withinBudget(gesture: boolean): boolean {
+    const frame = this.#frame;
+    if (gesture || !frame) return true;
+    if (this.#budget.take(hostWindow(frame).performance.now())) {
+      this.#limiting = false;
+      return true;
+    }
+    if (!this.#limiting) this.#events.onNavigationsLimited?.();
+    this.#limiting = true;
+    return false;
   }
 
   #move(steps: number): void {
@@ -293,58 +221,58 @@ export class WebViewEngine {
   #reload(): void {
     const url = this.#list.current;
     if (url === null) return;
-    const doc = this.#readableDocument();
-    const win = this.#frame?.contentWindow;
-    if (!win || !doc || doc !== this.#doc || doc.URL !== url) {
+    const doc = this.#doc;
+    if (!doc || doc.url !== url) {
       this.#show(url);
       return;
     }
-    this.#beginLoad({ url, from: doc });
-    win.location.reload();
+    // Only the page can reload itself: a replacement by the same URL would only scroll when the
+    // URL has a fragment.
+    this.#load.begin(url, doc.token, doc.loaded);
+    this.#command({ kind: 'reload' });
   }
 
   /** Shows a URL in the frame in place of the document there, leaving the list as it is. */
   #show(url: string): void {
-    const win = this.#frame?.contentWindow;
-    if (!win) return;
-    this.#ownSubmission = null;
-    if (!frameCanLoad(url)) {
-      // The frame would only fail on it, without a trace: report what a native web view reports.
-      this.#pending = null;
-      this.#completeLater(url, unknownSchemeError);
+    const frame = this.#frame;
+    const win = frame?.contentWindow;
+    if (!frame || !win) return;
+    const error = this.#refusal(url, hostWindow(frame).location.origin);
+    if (error) {
+      this.#load.finishSoon(url, error);
       return;
     }
-    if (!this.#isPage(url)) {
-      this.#pending = null;
-      this.#completeLater(url, fileNotFoundError);
-      return;
-    }
-    const from = this.#readableDocument();
+    const doc = this.#doc;
     if (this.#probeOtherOrigins && this.#isOtherOrigin(url)) {
-      this.#beginLoad({ url, from }, false);
+      this.#load.begin(url, doc?.token ?? null, doc?.loaded ?? false);
       void this.#probeThenShow(win, url);
       return;
     }
-    if (from && from === this.#doc && isFragmentMove(from.URL, url)) {
-      this.#pending = null;
-      this.#reportProgress(10);
-      this.#replaceLocation(win, url);
-      this.#completeLater(url, null);
+    if (doc && isFragmentMove(doc.url, url)) {
+      win.location.replace(url);
+      doc.url = url;
+      this.#load.finishSoon(url, null);
       return;
     }
-    this.#beginLoad({ url, from });
-    this.#replaceLocation(win, url);
+    this.#load.begin(url, doc?.token ?? null, doc?.loaded ?? false);
+    win.location.replace(url);
+  }
+
+  /** Why a URL is not shown at all, as a native web view would fail on it. */
+  #refusal(url: string, appOrigin: string): LoadError | null {
+    // The frame would only fail on it, without a trace.
+    if (!frameCanLoad(url)) return unknownSchemeError;
+    const origin = originOf(url);
+    // The app's own origin is never a page: a page there would be the app's equal.
+    if (origin === appOrigin) return fileNotFoundError;
+    const folders = this.#localFolders;
+    if (folders && !withinFolders(url, folders, this.#pagesOrigin)) return fileNotFoundError;
+    return null;
   }
 
   #isOtherOrigin(url: string): boolean {
-    const origin =
-      this.#frame?.ownerDocument.defaultView?.location.origin ?? window.location.origin;
-    try {
-      const parsed = new URL(url);
-      return /^https?:$/.test(parsed.protocol) && parsed.origin !== origin;
-    } catch {
-      return false;
-    }
+    const origin = originOf(url);
+    return origin !== null && /^https?:/.test(url) && origin !== this.#pagesOrigin;
   }
 
   /**
@@ -355,8 +283,10 @@ export class WebViewEngine {
    * reply hides; a page that answers with an error status is shown with the body it sends.
    */
   async #probeThenShow(win: Window, url: string): Promise<void> {
-    const serial = this.#serial;
-    const top = this.#frame?.ownerDocument.defaultView ?? window;
+    const frame = this.#frame;
+    if (!frame) return;
+    const serial = this.#load.serial;
+    const top = hostWindow(frame);
     // Awaited either way: the outcome is reported after the command that showed the page returns.
     const answered = await (top.navigator.onLine
       ? top.fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
@@ -364,197 +294,138 @@ export class WebViewEngine {
           () => false,
         )
       : Promise.resolve(false));
-    if (serial !== this.#serial) return;
+    if (serial !== this.#load.serial) return;
     if (!answered) {
-      this.#pending = null;
-      this.#serial += 1;
-      this.#complete(url, top.navigator.onLine ? connectionFailedError : offlineError);
+      this.#load.finish(url, noAnswerError(top.navigator.onLine));
       return;
     }
-    this.#awaitingDocument = true;
-    this.#schedulePoll();
-    this.#replaceLocation(win, url);
+    win.location.replace(url);
   }
 
-  #isPage(url: string): boolean {
-    const folders = this.#localFolders;
-    const origin =
-      this.#frame?.ownerDocument.defaultView?.location.origin ?? window.location.origin;
-    return folders === null || withinFolders(url, folders, origin);
-  }
-
-  #replaceLocation(win: Window, url: string): void {
-    this.#ownNavigation = url;
-    try {
-      win.location.replace(url);
-    } finally {
-      // The frame raises its navigate event during the call.
-      this.#ownNavigation = null;
+  #onMessage(event: MessageEvent): void {
+    const win = this.#frame?.contentWindow;
+    if (!win || event.source !== win || event.origin !== this.#pagesOrigin) return;
+    const message = readPageMessage(event.data);
+    if (!message) return;
+    if (message.kind === 'document') {
+      this.#adopt(message);
+      return;
+    }
+    const doc = this.#doc;
+    if (!doc || message.token !== doc.token) return;
+    switch (message.kind) {
+      case 'progress':
+        this.#load.ready(message.readyState);
+        return;
+      case 'loaded':
+        doc.loaded = true;
+        return;
+      case 'offer':
+        void this.#offer(message);
+        return;
+      case 'entry':
+        doc.url = message.url;
+        if (message.how === 'replace') this.#list.replaceCurrent(message.url);
+        else this.#list.push(message.url, !this.#hasGesture(message.gesture));
+        return;
+      case 'jump': {
+        const gesture = this.#hasGesture(message.gesture);
+        if (this.#withinBudget(gesture)) this.#open(message.url, false, !gesture);
+        return;
+      }
+      case 'traverse':
+        if (message.steps === 0) this.#reload();
+        else this.#move(message.steps);
+        return;
+      case 'pull':
+        this.#pull?.pulled(message.offset);
+        return;
+      case 'pullEnd':
+        this.#pull?.released(message.refresh);
     }
   }
 
-  #beginLoad(pending: PendingLoad, documentDue = true): void {
-    this.#serial += 1;
-    this.#pending = pending;
-    this.#awaitingDocument = documentDue;
-    this.#progress = -1;
-    this.#reportProgress(10);
-    this.#schedulePoll();
-  }
-
-  #completeLater(url: string, error: LoadError | null): void {
-    const serial = ++this.#serial;
-    queueMicrotask(() => {
-      if (serial === this.#serial) this.#complete(url, error);
-    });
-  }
-
-  #complete(url: string, error: LoadError | null): void {
-    this.#reportProgress(100);
-    if (error) this.#events.onLoadError?.(url, error.code, error.message);
-    else this.#events.onLoadStop?.(url);
-  }
-
-  #reportProgress(progress: number): void {
-    if (progress === this.#progress) return;
-    this.#progress = progress;
-    this.#events.onProgressChanged?.(progress);
-  }
-
-  #schedulePoll(): void {
-    const top = this.#frame?.ownerDocument.defaultView;
-    if (this.#poll || !top || !this.#awaitingDocument) return;
-    this.#poll = top.requestAnimationFrame(() => {
-      this.#poll = 0;
-      this.#check();
-      if (this.#awaitingDocument) this.#schedulePoll();
-    });
-  }
-
-  /** Looks for a new document in the frame, so that it is hooked before the user can touch it. */
-  #check(): void {
-    const doc = this.#readableDocument();
-    if (!doc) return;
-    if (doc !== this.#doc) {
-      if (doc.URL === 'about:blank' && this.#pending?.url !== 'about:blank') return;
-      this.#adopt(doc);
-    }
-    const progress = readyProgress[doc.readyState];
-    if (this.#pending && progress > this.#progress) this.#reportProgress(progress);
-  }
-
-  #adopt(doc: Document): void {
-    this.#doc = doc;
-    this.#awaitingDocument = false;
-    instrumentFrameDocument(doc, this.#hooks);
-    applyDocumentStyle(doc, documentDefaultsCss(this.#settings));
-    doc.addEventListener('readystatechange', () => {
-      if (doc === this.#doc) this.#check();
-    });
-    // A navigation that the web view did not start shows up first as the page going away.
-    doc.defaultView?.addEventListener('pagehide', () => {
-      this.#awaitingDocument = true;
-      this.#schedulePoll();
-    });
-    const pending = this.#pending;
+  /** A new document of the pages' origin, announced by its agent. */
+  #adopt(message: Extract<PageMessage, { kind: 'document' }>): void {
+    const { token, url } = message;
+    this.#doc = { token, url, status: message.status, loaded: false };
+    this.#command({ kind: 'pullEnabled', enabled: this.#pullEnabled });
+    const pending = this.#load.pending;
     if (pending) {
       // The entry takes the URL that the document really has, after a redirect for instance.
-      if (doc.URL !== pending.url) this.#list.replaceCurrent(doc.URL);
+      if (url !== pending.url) this.#list.replaceCurrent(url);
       return;
     }
-    const how = doc.defaultView?.navigation.activation?.navigationType;
-    if (how !== 'reload' && doc.URL !== this.#list.current) {
-      if (how === 'replace') this.#list.replaceCurrent(doc.URL);
-      else this.#list.push(doc.URL);
+    // The page went there by itself, unasked: no gesture is known.
+    if (message.navigationType !== 'reload' && url !== this.#list.current) {
+      if (message.navigationType === 'replace') this.#list.replaceCurrent(url);
+      else this.#list.push(url, true);
     }
-    this.#beginLoad({ url: doc.URL, from: null }, false);
+    this.#load.begin(url, null, false);
   }
 
-  #onLoad(): void {
-    const doc = this.#readableDocument();
-    if (doc && doc !== this.#doc) {
-      if (doc.URL === 'about:blank' && this.#pending?.url !== 'about:blank') return;
-      this.#adopt(doc);
-    }
-    const pending = this.#pending;
-    // The document being left can finish loading before the next one arrives.
-    if (doc && pending && pending.from === doc) return;
-    this.#pending = null;
-    this.#awaitingDocument = false;
-    this.#serial += 1;
-    if (!doc) {
-      // A cross-origin document: loaded as far as anyone can tell, refused framing included.
-      const url = pending?.url ?? this.#list.current ?? '';
-      const sameOrigin = pending !== null && new URL(pending.url).origin === window.location.origin;
-      this.#complete(url, sameOrigin ? failedLoadError : null);
+  #onFrameLoad(): void {
+    const frame = this.#frame;
+    if (!frame || this.#showsInitialDocument(frame)) return;
+    const pending = this.#load.pending;
+    const doc = this.#doc;
+    if (doc && (pending === null || doc.token !== pending.fromToken)) {
+      this.#load.finish(doc.url, statusError(doc.status));
       return;
     }
-    const status = responseStatus(doc);
-    this.#complete(
-      doc.URL,
-      status >= 400 ? { code: status, message: httpErrorMessage(status) } : null,
-    );
+    if (pending && doc && !pending.fromLoaded && doc.loaded) {
+      // The document being left finished loading before the next one arrived.
+      pending.fromLoaded = true;
+      return;
+    }
+    // A document without the agent.
+    this.#doc = null;
+    const url = pending?.url ?? this.#list.current ?? '';
+    if (originOf(url) === this.#pagesOrigin) void this.#askStatus(frame, url);
+    // Another origin's page: loaded as far as anyone can tell, refused framing included.
+    else this.#load.finish(url, null);
   }
 
-  #onNavigate(event: NavigateEvent, doc: Document): void {
-    const url = event.destination.url;
-    if (url === this.#ownNavigation) return;
-    if (runsInPage(url)) {
-      // In a browser the page shares the app's origin, so what a blob URL holds would run there.
-      if (event.cancelable) event.preventDefault();
-      return;
-    }
-    if (event.formData && url === this.#ownSubmission) {
-      this.#ownSubmission = null;
-      return;
-    }
-    if (event.downloadRequest !== null) return;
-    if (event.navigationType === 'reload' || event.navigationType === 'traverse') return;
-    const form = event.formData ? formOfSource(event.sourceElement) : null;
-    // A submission whose form cannot be found could not be sent again: it goes ahead unasked.
-    if (event.formData && !form) return;
-    if (event.destination.sameDocument) {
-      if (event.navigationType === 'replace') {
-        this.#list.replaceCurrent(url);
-      } else if (event.hashChange && event.cancelable) {
-        // A jump inside the page, which a native web view does not offer to the app either.
-        event.preventDefault();
-        queueMicrotask(() => this.#open(url));
-      } else {
-        this.#list.push(url);
-      }
-      return;
-    }
-    if (!event.cancelable) return;
-    event.preventDefault();
-    const post = form
-      ? { ...describeSubmission(form.form, form.submitter), url, method: 'post' }
-      : null;
-    void this.#offer({
-      url,
-      requested: writtenDestination(event.sourceElement, url),
-      replace: event.navigationType === 'replace',
-      source: doc,
-      post,
-    });
+  /** The frame's own empty document, of the app's origin, which is there before any page. */
+  #showsInitialDocument(frame: HTMLIFrameElement): boolean {
+    return frame.contentDocument?.URL === 'about:blank';
   }
 
-  async #offer({ url, requested, replace, source, post }: Offer): Promise<void> {
+  /**
+   * The load outcome of a file of the pages' origin that is no page (a missing one, an image),
+   * whose status the frame does not tell: the pages' server lets the app read its answers.
+   */
+  async #askStatus(frame: HTMLIFrameElement, url: string): Promise<void> {
+    const serial = this.#load.serial;
+    const top = hostWindow(frame);
+    let error: LoadError | null;
+    try {
+      const response = await top.fetch(url, { credentials: 'omit', cache: 'no-store' });
+      error = statusError(response.status);
+    } catch {
+      error = top.navigator.onLine ? failedLoadError : offlineError;
+    }
+    if (serial === this.#load.serial) this.#load.finish(url, error);
+  }
+
+  async #offer(offer: Offer): Promise<void> {
+    const gesture = this.#hasGesture(offer.gesture);
+    if (!this.#withinBudget(gesture)) return;
     const ask = this.#settings.useShouldOverrideUrlLoading
       ? this.#events.onNavigationRequest
       : undefined;
     // An answer that fails leaves the navigation cancelled, and its error to the app's handling
     // of unhandled rejections.
-    const decision = ask ? await ask(requested) : 'allow';
-    if (decision !== 'allow' || this.#readableDocument() !== source) return;
-    if (!post) {
-      this.#open(url, replace);
+    const decision = ask ? await ask(offer.written) : 'allow';
+    // The request is dropped when another document shows by the time of the answer.
+    if (decision !== 'allow' || this.#doc?.token !== offer.token) return;
+    if (!offer.post) {
+      this.#open(offer.url, offer.replace, !gesture);
       return;
     }
-    if (replace) this.#list.replaceCurrent(url);
-    else this.#list.push(url);
-    this.#beginLoad({ url, from: source });
-    this.#ownSubmission = url;
-    submitAgain(post);
+    if (offer.replace) this.#list.replaceCurrent(offer.url);
+    else this.#list.push(offer.url, !gesture);
+    this.#load.begin(offer.url, offer.token, this.#doc.loaded);
+    this.#command({ kind: 'submit', id: offer.id });
   }
 }

@@ -1,29 +1,21 @@
+import { resolveUrl, runsInPage } from '../urls.ts';
 import { describeSubmission, type FormSubmission } from './forms.ts';
-import { resolveUrl, runsInPage } from './urls.ts';
 import { asWritten, linkText } from './writtenUrl.ts';
 
-/** What the web view does with what a framed page starts. */
-export interface FrameHooks {
-  /** A navigation of the frame itself, seen before it happens. */
-  navigate(event: NavigateEvent, doc: Document): void;
+/** What the agent does with what its page starts. */
+export interface PageHooks {
   /**
    * A link with a target, a new-window click or `window.open`: a URL that would leave the frame,
    * and the same URL as the page wrote it.
    */
-  openWindow(url: string, written: string, doc: Document): void;
+  openWindow(url: string, written: string): void;
   /** A form submission that would leave the frame. */
-  submitElsewhere(submission: FormSubmission, doc: Document): void;
+  submitElsewhere(submission: FormSubmission): void;
   /** The page's own `history.back/forward/go`. */
   traverse(steps: number): void;
   /** The page's own `history.pushState`, turned into a replacement of the frame's entry. */
   pushEntry(url: string): void;
-  touchStart(event: TouchEvent, doc: Document): void;
-  /** Whether the touch is taken by the web view, so that the page must not scroll with it. */
-  touchMove(event: TouchEvent): boolean;
-  touchEnd(): void;
 }
-
-const instrumented = new WeakSet<Document>();
 
 function isElement(node: EventTarget): node is Element {
   return 'localName' in node && 'getAttribute' in node;
@@ -56,17 +48,11 @@ function baseTarget(doc: Document): string {
 }
 
 /**
- * Hooks a same-origin document that the frame shows, and its window. Script only ever holds the
- * frame's window proxy, which stays the same object from one document to the next while the
- * window behind it is new, so what is set on it lives exactly as long as the document. The one
- * window that a document inherits, the frame's initial empty one, is never hooked.
+ * Hooks the agent's own page: what would leave the frame without a navigation of the frame, and
+ * the page's history. The agent runs before any script of the page, so its listeners come first.
  */
-export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void {
-  const win = doc.defaultView;
-  if (!win || instrumented.has(doc)) return;
-  instrumented.add(doc);
-
-  win.navigation.addEventListener('navigate', (event) => hooks.navigate(event, doc));
+export function instrumentPage(win: Window, hooks: PageHooks): void {
+  const doc = win.document;
 
   // Links with a target and new-window clicks raise no navigation in the frame. A capture listener
   // on the window runs before any handler of the page can stop the click.
@@ -76,7 +62,6 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
       if (event.defaultPrevented || event.button !== 0) return;
       const link = linkOf(event);
       if (!link || link.hasAttribute('download')) return;
-      // In a browser the page shares the app's origin, so a script or blob URL would run there.
       if (runsInPage(link.href)) {
         event.preventDefault();
         return;
@@ -85,7 +70,7 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
       const newWindow = event.ctrlKey || event.metaKey || event.shiftKey;
       if (!newWindow && !targetLeavesFrame(target, doc)) return;
       event.preventDefault();
-      hooks.openWindow(link.href, asWritten(linkText(link), link.href), doc);
+      hooks.openWindow(link.href, asWritten(linkText(link), link.href));
     },
     true,
   );
@@ -104,7 +89,7 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
       }
       if (!targetLeavesFrame(submission.target, doc)) return;
       event.preventDefault();
-      hooks.submitElsewhere(submission, doc);
+      hooks.submitElsewhere(submission);
     },
     true,
   );
@@ -116,7 +101,7 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
       if (target !== undefined && !targetLeavesFrame(target, doc)) {
         win.location.href = resolved;
       } else {
-        hooks.openWindow(resolved, asWritten(text, resolved), doc);
+        hooks.openWindow(resolved, asWritten(text, resolved));
       }
     }
     // The page gets no window to script, as in a web view that opens no windows.
@@ -133,34 +118,15 @@ export function instrumentFrameDocument(doc: Document, hooks: FrameHooks): void 
     hooks.pushEntry(resolved);
     replaceState(data, unused, url);
   };
-
-  win.addEventListener('touchstart', (event) => hooks.touchStart(event, doc), { passive: true });
-  win.addEventListener(
-    'touchmove',
-    (event) => {
-      if (hooks.touchMove(event) && event.cancelable) event.preventDefault();
-    },
-    { passive: false },
-  );
-  win.addEventListener('touchend', () => hooks.touchEnd(), { passive: true });
-  win.addEventListener('touchcancel', () => hooks.touchEnd(), { passive: true });
 }
 
 const styleMarker = 'data-webview-defaults';
 
 /** Puts the web view's default style first in a document, so that every rule of the page follows. */
 export function applyDocumentStyle(doc: Document, css: string): void {
-  // The new document of a frame can have no root element yet.
+  // The agent runs in the head, before the parser has made one when the page has no head tag.
   const root = doc.documentElement as HTMLElement | null;
-  if (!root) {
-    const observer = new MutationObserver(() => {
-      if (!(doc.documentElement as HTMLElement | null)) return;
-      observer.disconnect();
-      applyDocumentStyle(doc, css);
-    });
-    observer.observe(doc, { childList: true });
-    return;
-  }
+  if (!root) return;
   let style = doc.querySelector<HTMLStyleElement>(`style[${styleMarker}]`);
   if (!style) {
     style = doc.createElement('style');

@@ -1,0 +1,147 @@
+import { writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type HttpServer, type Plugin } from 'vite';
+import { generateSW } from 'workbox-build';
+import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
+import { agentPath, injectAgent, withAgent } from './injectAgent.ts';
+import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
+import { createPagesServer, readUnder } from './pagesServer.ts';
+
+/** The document of the pages' origin that installs its service worker; no page, no agent. */
+export const hostPagePath = '/webview-host.html';
+export const pagesWorkerPath = '/pages-sw.js';
+
+const agentEntry = fileURLToPath(
+  new URL('../../src/toolkit/webview/agent/main.ts', import.meta.url),
+);
+
+const hostPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Pages</title></head><body><script>
+(function () {
+  var app = location.ancestorOrigins && location.ancestorOrigins[0];
+  if (!app || !('serviceWorker' in navigator)) return;
+  // The worker installs on its own once registered; this document is not needed for that.
+  var done = function () { parent.postMessage('runtimePagesWorkerRegistered', app); };
+  navigator.serviceWorker.register('${pagesWorkerPath}').then(done, done);
+})();
+</script></body></html>
+`;
+
+/** The agent as one classic script, so that it runs before the page's first script. */
+async function bundleAgent(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2022',
+      lib: {
+        entry: agentEntry,
+        formats: ['iife'],
+        name: 'webViewAgent',
+        fileName: () => 'agent.js',
+      },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((out) =>
+    'output' in out ? out.output : [],
+  );
+  const chunk = outputs.find((out) => out.type === 'chunk');
+  if (chunk?.type !== 'chunk') throw new Error('The web view agent did not build');
+  return chunk.code;
+}
+
+/** The service worker of the pages' origin: every page file kept for use without the network. */
+async function writePagesWorker(outDir: string, folders: readonly string[]): Promise<void> {
+  await generateSW({
+    globDirectory: outDir,
+    globPatterns: [
+      ...folders.map(
+        (folder) => `${folder}/**/*.{html,htm,css,js,png,jpg,jpeg,svg,webp,avif,gif,woff2}`,
+      ),
+      agentPath.slice(1),
+    ],
+    swDest: join(outDir, pagesWorkerPath.slice(1)),
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // Pages are static documents: a new version serves the next page that loads.
+    skipWaiting: true,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+}
+
+/** Starts the pages' server once the app's server listens: its host, its port plus the offset. */
+function serveBeside(app: HttpServer | null, pages: ReturnType<typeof createPagesServer>): void {
+  if (!app) return;
+  const listen = () => {
+    const address = app.address() as AddressInfo | null;
+    if (!address) return;
+    pages.listen(address.port + pagesPortOffset, address.address);
+  };
+  if (app.listening) listen();
+  else app.once('listening', listen);
+  app.once('close', () => pages.close());
+}
+
+export interface WebViewPagesOptions {
+  /** The folders of the public folder whose HTML files are pages ("downloaded_assets"). */
+  readonly folders: readonly string[];
+  /** The deployment's origin for the pages; when empty they are served beside the app. */
+  readonly pagesOrigin: string;
+}
+
+/**
+ * The pages of the in-app web view, kept apart from the app: every page gets the web view's agent
+ * and the pages' policy at build time, the pages' origin gets a service worker of its own, and the
+ * development and preview servers serve the pages beside the app's origin.
+ */
+export function webViewPages(options: WebViewPagesOptions): Plugin {
+  let outDir = 'dist';
+  let publicDir = 'public';
+  let agent: Promise<string> | null = null;
+  const agentCode = () => (agent ??= bundleAgent());
+  const served = [
+    ...options.folders.map((folder) => `/${folder}/`),
+    agentPath,
+    hostPagePath,
+    pagesWorkerPath,
+  ];
+  return {
+    name: 'runtime:web-view-pages',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
+    },
+    async writeBundle() {
+      await writeFile(join(outDir, agentPath.slice(1)), await agentCode());
+      await injectAgent(outDir, options.folders, pagesContentSecurityPolicy);
+      await writeFile(join(outDir, hostPagePath.slice(1)), hostPage);
+      await writePagesWorker(outDir, options.folders);
+    },
+    configurePreviewServer(server) {
+      if (options.pagesOrigin !== '') return;
+      serveBeside(
+        server.httpServer,
+        createPagesServer({ served, read: (path) => readUnder(outDir, path) }),
+      );
+    },
+    configureServer(server) {
+      if (options.pagesOrigin !== '') return;
+      const read = async (path: string) => {
+        if (path === agentPath) return agentCode();
+        const body = await readUnder(publicDir, path);
+        return /\.html?$/i.test(path)
+          ? withAgent(body.toString('utf8'), pagesContentSecurityPolicy)
+          : body;
+      };
+      serveBeside(server.httpServer, createPagesServer({ served, read }));
+    },
+  };
+}

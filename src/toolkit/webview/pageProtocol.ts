@@ -1,0 +1,157 @@
+/**
+ * The messages between the web view and its agent, the script that every page carries. A page
+ * runs in an origin of its own, so the two sides talk only by `postMessage`, each checking the
+ * other's window and origin. The page's own script shares the agent's realm and can send the same
+ * messages: the app treats each one as the page's request, never as an order.
+ */
+
+/** The key that marks a message as the web view's. */
+const tag = 'runtimeWebView';
+
+export type PageNavigationType = 'push' | 'replace' | 'reload' | 'traverse' | '';
+
+/** From the page's agent to the app. Every message names the document it comes from. */
+export type PageMessage = { readonly token: string } & (
+  | {
+      readonly kind: 'document';
+      readonly url: string;
+      readonly navigationType: PageNavigationType;
+      /** The document's HTTP status; 0 when the browser does not give it. */
+      readonly status: number;
+    }
+  | { readonly kind: 'progress'; readonly readyState: DocumentReadyState }
+  | { readonly kind: 'loaded' }
+  | {
+      readonly kind: 'offer';
+      readonly id: number;
+      readonly url: string;
+      /** The URL as the page wrote it, where it wrote one. */
+      readonly written: string;
+      readonly replace: boolean;
+      /** A POST form, which only the page can send again. */
+      readonly post: boolean;
+      /** Whether the page's window had the user's gesture when it started. */
+      readonly gesture: boolean;
+    }
+  /** A change of the page's own history inside its document. */
+  | {
+      readonly kind: 'entry';
+      readonly how: 'push' | 'replace';
+      readonly url: string;
+      readonly gesture: boolean;
+    }
+  /** A jump to a fragment of the document, which the web view makes an entry of its own. */
+  | { readonly kind: 'jump'; readonly url: string; readonly gesture: boolean }
+  /** The page's own `history.go`: 0 reloads. */
+  | { readonly kind: 'traverse'; readonly steps: number }
+  | { readonly kind: 'pull'; readonly offset: number }
+  | { readonly kind: 'pullEnd'; readonly refresh: boolean }
+);
+
+/** From the app to the page's agent. */
+export type AppCommand =
+  | { readonly kind: 'submit'; readonly id: number }
+  | { readonly kind: 'reload' }
+  | { readonly kind: 'pullEnabled'; readonly enabled: boolean }
+  | { readonly kind: 'style'; readonly css: string };
+
+type Field = 'string' | 'number' | 'boolean';
+type Shape = Readonly<Record<string, Field | readonly string[]>>;
+
+const readyStates = ['loading', 'interactive', 'complete'] as const;
+const navigationTypes = ['push', 'replace', 'reload', 'traverse', ''] as const;
+
+const pageShapes: Readonly<Record<PageMessage['kind'], Shape>> = {
+  document: { url: 'string', navigationType: navigationTypes, status: 'number' },
+  progress: { readyState: readyStates },
+  loaded: {},
+  offer: {
+    id: 'number',
+    url: 'string',
+    written: 'string',
+    replace: 'boolean',
+    post: 'boolean',
+    gesture: 'boolean',
+  },
+  entry: { how: ['push', 'replace'], url: 'string', gesture: 'boolean' },
+  jump: { url: 'string', gesture: 'boolean' },
+  traverse: { steps: 'number' },
+  pull: { offset: 'number' },
+  pullEnd: { refresh: 'boolean' },
+};
+
+const commandShapes: Readonly<Record<AppCommand['kind'], Shape>> = {
+  submit: { id: 'number' },
+  reload: {},
+  pullEnabled: { enabled: 'boolean' },
+  style: { css: 'string' },
+};
+
+function fits(value: unknown, field: Field | readonly string[]): boolean {
+  if (typeof field === 'string') {
+    return typeof value === field && (field !== 'number' || Number.isFinite(value));
+  }
+  return typeof value === 'string' && field.includes(value);
+}
+
+function parse(
+  data: unknown,
+  shapes: Readonly<Record<string, Shape>>,
+  extra: Shape,
+): Record<string, unknown> | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const body = (data as Record<string, unknown>)[tag];
+  if (typeof body !== 'object' || body === null) return null;
+  const record = body as Record<string, unknown>;
+  const kind = record.kind;
+  if (typeof kind !== 'string' || !Object.hasOwn(shapes, kind)) return null;
+  const shape = { ...extra, ...shapes[kind] };
+  const out: Record<string, unknown> = { kind };
+  for (const [name, field] of Object.entries(shape)) {
+    if (!fits(record[name], field)) return null;
+    out[name] = record[name];
+  }
+  return out;
+}
+
+/** A page's message as the app reads it, or null when it is none of the web view's. */
+export function readPageMessage(data: unknown): PageMessage | null {
+  // The fields were checked one by one against the shape of the message's kind.
+  return parse(data, pageShapes, { token: 'string' }) as PageMessage | null;
+}
+
+export function readAppCommand(data: unknown): AppCommand | null {
+  return parse(data, commandShapes, {}) as AppCommand | null;
+}
+
+/** Wraps a message for `postMessage`, so that a page's other messages are never taken for it. */
+export function wrap(message: PageMessage | AppCommand): Record<string, unknown> {
+  return { [tag]: message };
+}
+
+/** What the page must know before its first script runs; the frame's name carries it. */
+export interface PageSettings {
+  /** The web view's default style, put first in the document. */
+  readonly css: string;
+  readonly javaScriptEnabled: boolean;
+}
+
+const namePrefix = `${tag}:`;
+
+export function frameName(settings: PageSettings): string {
+  return namePrefix + JSON.stringify(settings);
+}
+
+/** The settings in a frame's name; null when the name is not the web view's. */
+export function readFrameName(name: string): PageSettings | null {
+  if (!name.startsWith(namePrefix)) return null;
+  try {
+    const value: unknown = JSON.parse(name.slice(namePrefix.length));
+    if (typeof value !== 'object' || value === null) return null;
+    const { css, javaScriptEnabled } = value as Record<string, unknown>;
+    if (typeof css !== 'string' || typeof javaScriptEnabled !== 'boolean') return null;
+    return { css, javaScriptEnabled };
+  } catch {
+    return null;
+  }
+}

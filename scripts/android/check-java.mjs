@@ -26,7 +26,7 @@ const capacitor = join(root, 'node_modules', '@capacitor', 'android');
 const capacitorSources = join(capacitor, 'capacitor', 'src', 'main', 'java');
 const appPackage = join('com', 'sorvella', 'mobile');
 const appSources = join(root, 'android', 'app', 'src', 'main', 'java', appPackage);
-const appFiles = ['FlurryPlugin.java', 'MainActivity.java'];
+const appFiles = ['FlurryPlugin.java', 'MainActivity.java', 'PagesWebViewClient.java'];
 
 /** One mistake of each kind, as a device build would meet it, with a part of javac's answer. */
 const plantedMistakes = [

@@ -1,3 +1,7 @@
 package android.net;
 
-public class Uri {}
+public abstract class Uri {
+    public abstract String getHost();
+
+    public abstract String getPath();
+}

@@ -1,3 +1,7 @@
 package android.webkit;
 
-public interface WebResourceRequest {}
+import android.net.Uri;
+
+public interface WebResourceRequest {
+    Uri getUrl();
+}

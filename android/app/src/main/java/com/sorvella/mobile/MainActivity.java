@@ -12,6 +12,8 @@ public class MainActivity extends BridgeActivity {
         // Plugins of the app itself are not found by `cap sync`; they must be known before the bridge starts.
         registerPlugin(FlurryPlugin.class);
         super.onCreate(savedInstanceState);
+        // Pages get an origin of their own, served from the same assets, so they cannot reach the app.
+        getBridge().setWebViewClient(new PagesWebViewClient(getBridge(), getAssets()));
         followSystemFontScale(getResources().getConfiguration());
     }
 

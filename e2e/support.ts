@@ -15,17 +15,28 @@ declare global {
 }
 import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 
+const activities = buildAppConfig().activities.map(({ activity }) => activity);
+const articles = activities.filter((activity) => activity.kind === 'custompage');
+
+/** The route of the one activity of a kind, or of the one article with this word in its title. */
+function routeOf(kind: 'contact' | 'custompage', word?: string): string {
+  const found = activities.filter(
+    (activity) =>
+      activity.kind === kind &&
+      (word === undefined || new RegExp(`\\b${word}\\b`).test(activity.title)),
+  );
+  const [only] = found;
+  if (!only || found.length > 1) throw new Error(`expected one ${kind} ${word ?? ''}`);
+  return only.route;
+}
+
 export const routes = {
   cover: '/dashboard_1655287020_a5c34d33df',
   main: '/dashboard_1655287624_b047490de6',
-  basil: '/custompage_1655288190_33dadd588f',
-  contact: '/contact_1655292426_1be9dc9692',
-  calendar: '/custompage_1655292366_32cfa7e738',
+  basil: routeOf('custompage', 'Basil'),
+  contact: routeOf('contact'),
+  calendar: routeOf('custompage', 'Year'),
 } as const;
-
-const articles = buildAppConfig()
-  .activities.map(({ activity }) => activity)
-  .filter((activity) => activity.kind === 'custompage');
 
 /** The route of every article of this build, in configuration order. */
 export const articleRoutes: readonly string[] = articles.map((activity) => activity.route);

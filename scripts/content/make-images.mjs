@@ -1,19 +1,22 @@
-// Draws every Sorvella illustration as SVG and renders it to JPEG/PNG with Chromium.
+// Draws every picture of an app as SVG and renders it to JPEG/PNG with Chromium. The pictures are
+// the app's scenes (scripts/content/apps/<name>/scenes.mjs), written under its
+// public/downloaded_assets/.
 //
-//   node scripts/content/make-images.mjs            # all images
-//   node scripts/content/make-images.mjs basil tile # only images whose path contains a word
+//   APP=<name> node scripts/content/make-images.mjs            # all images (default app: sorvella)
+//   APP=<name> node scripts/content/make-images.mjs basil tile # only images whose path contains a word
 //
 // Chromium: /usr/bin/chromium, or set CHROMIUM_PATH.
 import { launchDrawingBrowser } from './lib/browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { images } from './scenes.mjs';
+import { appScript, loadContentApp, root } from './lib/app.mjs';
 import { runChecks } from './check-content.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
-const out = join(root, 'apps', 'sorvella', 'public', 'downloaded_assets');
+const app = loadContentApp();
+const scenes = await appScript(app, 'scenes.mjs');
+if (!scenes) throw new Error(`APP=${app.name}: no scripts/content/apps/${app.name}/scenes.mjs`);
+const images = scenes.images(app);
+const out = app.assetsDir;
 const LIMIT = 150_000; // bytes; stays under 150 KB however KB is counted
 
 const filters = process.argv.slice(2);
@@ -90,7 +93,7 @@ for (const im of todo) {
 await browser.close();
 
 if (filters.length === 0) {
-  const problems = runChecks();
+  const problems = await runChecks(app);
   if (problems.length) failed = true;
 }
 if (failed) process.exitCode = 1;

@@ -927,3 +927,103 @@ export function leafPattern(s, W, H, o = {}) {
   }
   return g + '</g>';
 }
+
+// ---------- scene parts shared by several pictures ----------
+
+export const SANS = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
+export const SERIF = 'DejaVu Serif, Liberation Serif, Georgia, serif';
+
+export function text(x, y, str, size, o = {}) {
+  const {
+    fill = PAL.greenDark,
+    anchor = 'middle',
+    weight = 'normal',
+    family = SANS,
+    spacing = 0,
+    opacity = 1,
+    italic = false,
+  } = o;
+  return `<text x="${n(x)}" y="${n(y)}" font-family="${family}" font-size="${size}" font-weight="${weight}"${italic ? ' font-style="italic"' : ''} text-anchor="${anchor}" fill="${fill}" letter-spacing="${spacing}" opacity="${opacity}">${str}</text>`;
+}
+
+export function badge(x, y, num, r = 26) {
+  return `<circle cx="${n(x)}" cy="${n(y)}" r="${r}" fill="${PAL.green}"/>${text(x, y + r * 0.36, String(num), Math.round(r * 1.05), { fill: '#fff', weight: 'bold' })}`;
+}
+
+export function arrow(x1, y1, x2, y2, color = PAL.greenDark, w = 4) {
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  const h = 14;
+  const p1 = [x2 - Math.cos(a - 0.5) * h, y2 - Math.sin(a - 0.5) * h];
+  const p2 = [x2 - Math.cos(a + 0.5) * h, y2 - Math.sin(a + 0.5) * h];
+  return `<path d="M${n(x1)},${n(y1)} Q${n((x1 + x2) / 2 + (y2 - y1) * 0.15)},${n((y1 + y2) / 2 - (x2 - x1) * 0.15)} ${n(x2)},${n(y2)}" stroke="${color}" stroke-width="${w}" fill="none" stroke-linecap="round"/><path d="M${n(p1[0])},${n(p1[1])} L${n(x2)},${n(y2)} L${n(p2[0])},${n(p2[1])}" stroke="${color}" stroke-width="${w}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** pot standing with its foot at bottomY */
+export function potOn(s, cx, bottomY, w, h, plantFn, size, potOpts = {}, plantOpts = {}) {
+  return pottedPlant(s, cx, bottomY - h, w, h, plantFn, size, potOpts, plantOpts);
+}
+
+export function paperBg(s, W, H, tint = PAL.paper) {
+  return `<rect width="${W}" height="${H}" fill="${s.lin([
+    [0, lighten(tint, 0.4)],
+    [1, tint],
+  ])}"/>`;
+}
+
+export function blob(s, cx, cy, rx, ry, color, op = 1) {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${color}" opacity="${op}"/>`;
+}
+
+export function bee(x, y, k = 1) {
+  return `<g transform="translate(${n(x)},${n(y)}) scale(${k})"><ellipse cx="-4" cy="-12" rx="9" ry="13" fill="#fff" opacity="0.75" transform="rotate(-25 -4 -12)"/><ellipse cx="6" cy="-12" rx="8" ry="12" fill="#fff" opacity="0.65" transform="rotate(20 6 -12)"/><ellipse cx="0" cy="0" rx="16" ry="11" fill="#E8B33C"/><rect x="-6" y="-11" width="5" height="22" fill="#3A2E22"/><rect x="4" y="-10" width="5" height="20" fill="#3A2E22"/><circle cx="16" cy="-1" r="6" fill="#3A2E22"/></g>`;
+}
+
+export function balcony(s, W, H, floorY) {
+  let g = `<rect width="${W}" height="${H}" fill="${s.lin([
+    [0, '#9CCCE2'],
+    [0.7, PAL.sky],
+    [1, '#E9F4F8'],
+  ])}"/>`;
+  g += `<circle cx="${n(W * 0.8)}" cy="${n(H * 0.18)}" r="${n(H * 0.35)}" fill="${s.rad([
+    [0, '#FFF3D2', 0.9],
+    [1, '#FFF3D2', 0],
+  ])}"/>`;
+  g +=
+    cloud(W * 0.2, H * 0.16, W * 0.06, '#fff', 0.75) +
+    cloud(W * 0.55, H * 0.1, W * 0.045, '#fff', 0.6);
+  // distant roofs
+  let x = 0;
+  let roofs = '';
+  while (x < W) {
+    const w = s.rand(60, 130);
+    const h = s.rand(70, 170);
+    const top = floorY - h - 60;
+    roofs += `<rect x="${n(x)}" y="${n(top)}" width="${n(w - 6)}" height="${n(h + 80)}" fill="#A8C7D3"/>`;
+    roofs += `<polygon points="${n(x - 4)},${n(top)} ${n(x + w / 2 - 3)},${n(top - s.rand(20, 40))} ${n(x + w - 2)},${n(top)}" fill="#97B8C6"/>`;
+    x += w;
+  }
+  g += `<g opacity="0.75">${roofs}</g>`;
+  g += `<path d="M0,${n(floorY - 90)} C${n(W * 0.3)},${n(floorY - 140)} ${n(W * 0.6)},${n(floorY - 70)} ${W},${n(floorY - 120)} L${W},${floorY} L0,${floorY} Z" fill="#8DBB9D" opacity="0.9"/>`;
+  // railing
+  g += `<rect x="0" y="${n(floorY - 150)}" width="${W}" height="12" rx="4" fill="${PAL.greenDark}"/>`;
+  for (let i = 0; i < W; i += 54) {
+    g += `<rect x="${i + 20}" y="${n(floorY - 140)}" width="7" height="140" fill="${PAL.greenDark}" opacity="0.9"/>`;
+  }
+  // deck
+  g += `<rect x="0" y="${floorY}" width="${W}" height="${H - floorY}" fill="${s.lin([
+    [0, '#D9C3A0'],
+    [1, '#C3A67E'],
+  ])}"/>`;
+  for (let y = floorY + 24; y < H; y += 30)
+    g += `<line x1="0" y1="${y}" x2="${W}" y2="${y}" stroke="#B0916A" stroke-width="2" opacity="0.5"/>`;
+  return g;
+}
+
+export function tableScene(s, W, H, tableY, wall = '#E7F0EB') {
+  return (
+    `<rect width="${W}" height="${H}" fill="${s.lin([
+      [0, lighten(wall, 0.4)],
+      [1, wall],
+    ])}"/>` + tableTop(s, W, H, tableY)
+  );
+}

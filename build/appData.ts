@@ -13,7 +13,7 @@ import { validateConfig } from '../src/config/validateConfig.ts';
 export const repositoryRoot = resolve(import.meta.dirname, '..');
 
 /** The app built when `APP` names none: package.json's `config.defaultApp`. */
-export function defaultAppName(): string {
+function defaultAppName(): string {
   const manifest = JSON.parse(readFileSync(join(repositoryRoot, 'package.json'), 'utf8')) as {
     config: { defaultApp: string };
   };
@@ -23,7 +23,7 @@ export function defaultAppName(): string {
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The app a build is for: `APP=<name>`, else the default app. */
-export function selectedAppName(env: Env = process.env): string {
+function selectedAppName(env: Env = process.env): string {
   const name = env.APP?.trim();
   if (!name) return defaultAppName();
   if (!/^[A-Za-z0-9][\w-]*$/.test(name)) {
@@ -32,7 +32,7 @@ export function selectedAppName(env: Env = process.env): string {
   return name;
 }
 
-export interface AppFolder {
+interface AppFolder {
   readonly name: string;
   readonly dir: string;
   readonly file: string;
@@ -40,7 +40,7 @@ export interface AppFolder {
   readonly imageTableFile: string;
 }
 
-export function appFolder(name: string, root = repositoryRoot): AppFolder {
+function appFolder(name: string, root = repositoryRoot): AppFolder {
   const dir = join(root, 'apps', name);
   return {
     name,
@@ -92,7 +92,7 @@ function fieldPath(path: Path): string {
  * "activities[2] "/contact_…": activity.title: …" for a fault inside an activity's entry, so the
  * record at fault is named by its route as well as its place; the field path otherwise.
  */
-export function describeFault(raw: unknown, path: Path, message: string): string {
+function describeFault(raw: unknown, path: Path, message: string): string {
   if (path[0] === 'activities' && typeof path[1] === 'number') {
     const route = at(raw, ['activities', path[1], 'activity', 'route']);
     const owner = `activities[${path[1]}]${typeof route === 'string' ? ` "${route}"` : ''}`;
@@ -134,7 +134,7 @@ function isSetting(value: unknown): value is { setting: string; fallback: unknow
 }
 
 /** Every deployment-backed value replaced by its build variable, else its fallback. */
-export function settleDeployment(value: unknown, env: Env): unknown {
+function settleDeployment(value: unknown, env: Env): unknown {
   if (isSetting(value)) {
     const set = env[value.setting];
     return typeof set === 'string' && set !== '' ? set : value.fallback;
@@ -185,7 +185,7 @@ function readJson(file: string): unknown {
 }
 
 /** Whether an asset path names a file of the app's public folder. */
-export function publicAssetExists(publicDir: string) {
+function publicAssetExists(publicDir: string) {
   return (path: string): boolean => {
     const file = resolve(publicDir, path);
     return existsSync(file) && statSync(file).isFile();

@@ -1,12 +1,12 @@
 import type { Plugin } from 'vite';
 import { loadApp, type LoadedApp } from './appData.ts';
 
-export const appModuleId = 'virtual:app';
+const appModuleId = 'virtual:app';
 const resolvedId = `\0${appModuleId}`;
 const validatorPath = '/node_modules/zod/';
 
 /** The module text that hands the runtime the app's data: plain JSON, no checks of its own. */
-export function appModuleSource(app: Pick<LoadedApp, 'data' | 'imageVariants'>): string {
+function appModuleSource(app: Pick<LoadedApp, 'data' | 'imageVariants'>): string {
   return [
     `export default ${JSON.stringify(app.data)};`,
     `export const imageVariants = ${JSON.stringify(app.imageVariants)};`,

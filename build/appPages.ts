@@ -9,7 +9,7 @@ import { backgroundColour } from './webApp.ts';
 
 /** The runtime's error pages: one shared template, and each page's own picture and texts. */
 const templatesDir = join(repositoryRoot, 'public', 'assets');
-export const errorPageNames = ['error_page', 'app_sys_vellumo_error_page'] as const;
+const errorPageNames = ['error_page', 'app_sys_vellumo_error_page'] as const;
 
 const cssHex = (argb: Argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -20,12 +20,12 @@ function blend(a: Argb, b: Argb, share: number): string {
   return cssHex((channel(16) << 16) | (channel(8) << 8) | channel(0));
 }
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** Fills `{{name}}` from the table; a name the table lacks is a mistake in the template. */
-export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
+function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
   return template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => {
     const value = values[name];
     if (value === undefined) throw new Error(`The template names {{${name}}}, which has no value`);
@@ -34,7 +34,7 @@ export function fillTemplate(template: string, values: Readonly<Record<string, s
 }
 
 /** What index.html takes from the app: its title, language and the colours shown before it draws. */
-export function indexPageValues(app: Pick<LoadedApp, 'config' | 'data'>): Record<string, string> {
+function indexPageValues(app: Pick<LoadedApp, 'config' | 'data'>): Record<string, string> {
   return {
     appTitle: escapeHtml(app.config.appTitle),
     language: escapeHtml(app.data.web.language),
@@ -44,7 +44,7 @@ export function indexPageValues(app: Pick<LoadedApp, 'config' | 'data'>): Record
 }
 
 /** One error page of the app: the shared template around the page's own part, in its colours. */
-export function errorPage(app: Pick<LoadedApp, 'config' | 'data'>, part: string): string {
+function errorPage(app: Pick<LoadedApp, 'config' | 'data'>, part: string): string {
   const { palette } = app.config.theme;
   const heading = /<h1>([\s\S]*?)<\/h1>/.exec(part)?.[1];
   if (heading === undefined) throw new Error('An error page part has no <h1> heading');

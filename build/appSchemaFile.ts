@@ -13,6 +13,7 @@ export function appSchemaText(): string {
   return `${JSON.stringify({ ...schema, title: 'App configuration' }, null, 2)}\n`;
 }
 
+/** @public Run by `npm run apps:schema`, which loads this module at run time. */
 export function writeAppSchema(root = repositoryRoot): string {
   const file = join(root, appSchemaFile);
   writeFileSync(file, appSchemaText());

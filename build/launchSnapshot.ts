@@ -32,7 +32,7 @@ interface SnapshotApp {
 }
 
 /** The module, beside the app's entry, that renders the real first screen in Node. */
-export const renderEntry = 'src/launchSnapshot.tsx';
+const renderEntry = 'src/launchSnapshot.tsx';
 
 /**
  * Builds the render entry for Node with the app's own transforms (so its asset addresses are the

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
 /** URL prefixes whose files come only from disk, never from the app's index page. */
-export const assetPrefixes = ['/downloaded_assets/', '/assets/'] as const;
+const assetPrefixes = ['/downloaded_assets/', '/assets/'] as const;
 
 function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();

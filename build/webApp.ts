@@ -7,7 +7,7 @@ import { findEntry } from '../src/config/lookups.ts';
 const cssHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /** The colour of the system bars around the app: the status bar's, as the Android app shows it. */
-export function themeColour(config: AppConfig): string {
+function themeColour(config: AppConfig): string {
   const { topBarStyle, mainColour } = config.theme;
   return cssHex(topBarStyle?.statusBar.color ?? topBarStyle?.color ?? mainColour);
 }
@@ -19,7 +19,7 @@ export function backgroundColour(config: AppConfig): string {
 }
 
 /** What the app says of itself: the about screen's description, else its title. */
-export function appDescription(config: AppConfig): string {
+function appDescription(config: AppConfig): string {
   const about = config.activities.find(({ activity }) => activity.kind === 'about')?.activity;
   return about?.kind === 'about' && about.description ? about.description : config.appTitle;
 }

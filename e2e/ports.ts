@@ -8,5 +8,4 @@ export const appBaseUrl = `http://127.0.0.1:${appPort}`;
 export const harnessBaseUrl = `http://127.0.0.1:${harnessPort}`;
 
 /** Where each of the two serves its web view's pages: an origin apart, beside it. */
-export const appPagesBaseUrl = `http://127.0.0.1:${appPort + pagesPortOffset}`;
 export const harnessPagesBaseUrl = `http://127.0.0.1:${harnessPort + pagesPortOffset}`;

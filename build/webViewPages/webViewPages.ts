@@ -10,8 +10,8 @@ import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 import { createPagesServer, readUnder } from './pagesServer.ts';
 
 /** The document of the pages' origin that installs its service worker; no page, no agent. */
-export const hostPagePath = '/webview-host.html';
-export const pagesWorkerPath = '/pages-sw.js';
+const hostPagePath = '/webview-host.html';
+const pagesWorkerPath = '/pages-sw.js';
 
 const agentEntry = fileURLToPath(
   new URL('../../src/toolkit/webview/agent/main.ts', import.meta.url),

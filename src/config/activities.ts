@@ -10,7 +10,7 @@ import type { TopBarAction } from './topBarActions.ts';
 /** "drawer", "backButton" or "none"; any other text behaves as "backButton". */
 export type NavigationMode = string;
 
-export type AdPlacementName = 'adMobBanner' | 'adMobInterstitial';
+type AdPlacementName = 'adMobBanner' | 'adMobInterstitial';
 
 export type ActivityKind = 'dashboard' | 'custompage' | 'contact' | 'about';
 
@@ -162,6 +162,3 @@ export interface ActivityEntry {
   readonly activity: ActivityConfig;
   readonly items: Readonly<Record<string, DashboardItem>>;
 }
-
-/** The label strip colour a button has unless its configuration sets one. */
-export const defaultLabelStripColour: Argb = 0x00f1f7f5;

@@ -9,7 +9,7 @@ export interface ReportingServerConfig {
   readonly enabled: boolean;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly reportUserId: string;
   readonly dsn: string;
 }
@@ -32,7 +32,7 @@ export interface LicenseAgreement {
   readonly body: string;
 }
 
-export interface InterstitialAdUnit {
+interface InterstitialAdUnit {
   readonly adUnitId: string;
 }
 

@@ -2,12 +2,12 @@ import type { ActivityConfig } from './activities.ts';
 import type { ImageAsset } from './images.ts';
 import type { DrawerThemeData } from './theme/themes.ts';
 
-export interface DrawerEntry {
+interface DrawerEntry {
   readonly type: 'entry';
   readonly activity: ActivityConfig;
 }
 
-export interface DrawerDivider {
+interface DrawerDivider {
   readonly type: 'divider';
   readonly height: number;
   readonly thickness: number;

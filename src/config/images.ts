@@ -21,7 +21,7 @@ export function imageAsset(path: string): ImageAsset {
 }
 
 /** The URL under which the web build serves an asset path. */
-export function assetUrl(path: string, base: string = import.meta.env.BASE_URL): string {
+function assetUrl(path: string, base: string = import.meta.env.BASE_URL): string {
   return `${base}${path}`;
 }
 

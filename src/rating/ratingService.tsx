@@ -11,7 +11,7 @@ import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
 /** The dialog's code, fetched when the prompt is first due (or prefetched when the app idles). */
 export const ratingDialogPart = laterPart('The rate prompt', () => import('./RatingDialog.tsx'));
 
-export const defaultRatingMessage =
+const defaultRatingMessage =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
 
 const eventOfChoice: Readonly<Record<RatingChoice, RatingEvent>> = {

@@ -45,7 +45,7 @@ export async function startUp(deps: StartupDeps): Promise<void> {
   await startServices(config, deps);
 }
 
-export async function startServices(config: AppConfig, deps: StartupDeps): Promise<void> {
+async function startServices(config: AppConfig, deps: StartupDeps): Promise<void> {
   silenceDebugPrint();
   // Silenced prints still reach the crash reports, as breadcrumbs sent with later events.
   setDebugBreadcrumbSink((message) => deps.crashReports.addBreadcrumb('console', message));
@@ -56,11 +56,11 @@ export async function startServices(config: AppConfig, deps: StartupDeps): Promi
   configureReportScope(config, deps.crashReports);
 }
 
-export function appRunner(config: AppConfig, deps: StartupDeps): void {
+function appRunner(config: AppConfig, deps: StartupDeps): void {
   void deps.startAds(config).then(() => startApp(config, deps));
 }
 
-export function startApp(config: AppConfig, deps: StartupDeps): void {
+function startApp(config: AppConfig, deps: StartupDeps): void {
   deps.firebase.initializeDefaultApp(deps.firebaseOptions).then(
     () => deps.navigationService.addInterceptor(new FirebaseAnalyticsInterceptor(deps.preferences)),
     (error: unknown) => {

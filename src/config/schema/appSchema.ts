@@ -8,7 +8,7 @@ import { iconFontFamilyNames } from '../theme/iconFonts.ts';
 // cross-record checks) and hands the runtime the data; the runtime itself never loads zod, it
 // imports only the types below.
 
-export const argbPattern = /^#[0-9A-Fa-f]{8}$/;
+const argbPattern = /^#[0-9A-Fa-f]{8}$/;
 const colour = z
   .string()
   .regex(argbPattern, 'expected #AARRGGBB')
@@ -59,7 +59,7 @@ const imagePath = z
 const fontFamily = z.enum(fontFamilyNames).describe('A font family the runtime bundles.');
 const fontWeight = z.literal([300, 400, 500, 700]);
 
-export const textStyleSchema = z.strictObject({
+const textStyleSchema = z.strictObject({
   inherit: z.literal(true),
   color: colour.optional(),
   fontSize: positive.optional(),
@@ -335,7 +335,7 @@ export const appSchema = z
   .describe('The configuration of one app built with the runtime.');
 
 /** An app's configuration as its file holds it. */
-export type AppFileData = z.output<typeof appSchema>;
+type AppFileData = z.output<typeof appSchema>;
 
 /** Replaces every deployment-backed value by a plain one: what the runtime is handed. */
 type Settled<T> = T extends { readonly setting: string; readonly fallback: infer V }

@@ -1,7 +1,7 @@
 /** The icon font families a configuration may name: the faces the runtime bundles. */
 export const iconFontFamilyNames = ['MaterialIcons', 'FontAwesome5', 'FontAwesome5_Solid'] as const;
 
-export type IconFontFamilyName = (typeof iconFontFamilyNames)[number];
+type IconFontFamilyName = (typeof iconFontFamilyNames)[number];
 
 /** The icon fonts the configuration names, and the CSS face each is drawn with. */
 export interface IconFontFace {

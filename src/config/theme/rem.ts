@@ -1,5 +1,5 @@
 /** The browser's text size that the configured sizes are given at. */
-export const defaultTextSize = 16;
+const defaultTextSize = 16;
 
 /**
  * A configured size in logical pixels as a share of the root text size, so that a larger text

@@ -12,7 +12,7 @@ export function recolourIcon(style: IconStyle, color: Argb): IconStyle {
   return Object.freeze({ ...style, color });
 }
 
-export interface StatusBarStyle {
+interface StatusBarStyle {
   readonly color: Argb;
   readonly statusBarBrightness: Brightness;
   readonly statusBarIconBrightness: Brightness;
@@ -28,9 +28,9 @@ export interface TopBarStyle {
   readonly statusBar: StatusBarStyle;
 }
 
-export type BorderStyle = 'solid' | 'none';
+type BorderStyle = 'solid' | 'none';
 
-export interface BorderSide {
+interface BorderSide {
   readonly color: Argb;
   readonly width: number;
   readonly style: BorderStyle;

@@ -57,7 +57,7 @@ export interface DrawerThemeData {
   readonly iconStyle: IconStyle;
 }
 
-export function baseTheme(palette: ColourPalette): BaseTheme {
+function baseTheme(palette: ColourPalette): BaseTheme {
   return Object.freeze({
     palette,
     brightness: palette.brightness,

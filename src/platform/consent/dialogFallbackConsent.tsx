@@ -23,7 +23,7 @@ import {
   type FallbackConsentPort,
 } from './fallbackConsent.ts';
 
-export const storageFailureCode = 'storageFailed';
+const storageFailureCode = 'storageFailed';
 
 /** Null when the dialog's code could not be downloaded: nobody is asked this run. */
 async function ask(

@@ -16,7 +16,7 @@ export interface NavigationBreadcrumb {
 export type BreadcrumbLevel = 'debug' | 'log' | 'info' | 'warning' | 'error';
 
 /** How a breadcrumb was recorded, when it is handed on later than it happened. */
-export interface BreadcrumbDetails {
+interface BreadcrumbDetails {
   /** Milliseconds since the Unix epoch; the moment of the call when absent. */
   readonly timestamp?: number;
   /** 'debug' when absent. */

@@ -32,7 +32,7 @@ export class LoadedPreferences {
   }
 }
 
-export async function loadPreferences(store: KeyValueStore): Promise<LoadedPreferences> {
+async function loadPreferences(store: KeyValueStore): Promise<LoadedPreferences> {
   const keys = await store.keys();
   const values = new Map<string, string>();
   for (const key of keys) {

@@ -10,7 +10,7 @@ import { PageUnavailable } from './PageUnavailable.tsx';
 import { useWebPageState } from './webPageState.ts';
 
 const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode: true });
-export const privacyPolicyErrorPage = 'assets/error_page.html';
+const privacyPolicyErrorPage = 'assets/error_page.html';
 
 /** The privacy policy URL in the web view; every link on it loads there, and back leaves at once. */
 export function PrivacyPolicyPage({

@@ -9,7 +9,7 @@ const appPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 export const localPageFolders: readonly string[] = ['downloaded_assets/', 'assets/'];
 
 export const customPageErrorPage = 'assets/app_sys_vellumo_error_page.html';
-export const errorPageMarker = 'app_sys_vellumo_error_page';
+const errorPageMarker = 'app_sys_vellumo_error_page';
 
 /**
  * The class of a URL a custom page is about to open. `localOrigins` are the origins the app's own

@@ -17,10 +17,10 @@ function isAsset(url: string, assetPath: string): boolean {
   }
 }
 
-export type PageLoadState = 'initial' | 'loading' | 'loaded';
+type PageLoadState = 'initial' | 'loading' | 'loaded';
 
 /** The page's handles: its web view's controller, once created, and its refresh controller. */
-export class WebPageControllers {
+class WebPageControllers {
   private web: WebViewController | null = null;
   readonly refreshController: RefreshController = createRefreshController({
     onRefresh: () => void this.web?.reload(),
@@ -36,7 +36,7 @@ export class WebPageControllers {
 }
 
 /** The web view handlers both web pages share; only the error page differs. */
-export interface WebPageEvents {
+interface WebPageEvents {
   readonly refreshController: RefreshController;
   readonly onCreated: (controller: WebViewController) => void;
   readonly onProgressChanged: (progress: number) => void;

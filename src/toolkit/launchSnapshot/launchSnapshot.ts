@@ -9,13 +9,13 @@
 export const launchSnapshotId = 'launch-snapshot';
 
 /** Set on <html> by the page's script when the snapshot must not show (another screen opens). */
-export const launchElsewhereAttribute = 'data-launch-elsewhere';
+const launchElsewhereAttribute = 'data-launch-elsewhere';
 
 /** Set on the root by the page's script when the snapshot was tapped: the control's index. */
-export const launchTapAttribute = 'data-launch-tap';
+const launchTapAttribute = 'data-launch-tap';
 
 /** What counts as a control of a screen, in document order, in the snapshot and the real screen. */
-export const launchControls = 'button, a[href], [role="button"]';
+const launchControls = 'button, a[href], [role="button"]';
 
 /** What decides, before anything is drawn, that the snapshot is the wrong picture. */
 export interface LaunchElsewhere {

@@ -16,7 +16,6 @@ import { WebViewEngine, type NavigationDecision, type WebViewController } from '
 export type { NavigationDecision, WebViewController } from './webViewEngine.ts';
 export type { RefreshController } from './refreshController.ts';
 export { createRefreshController } from './refreshController.ts';
-export type { WebViewSettings } from './settings.ts';
 export { defaultWebViewSettings } from './settings.ts';
 
 export interface WebViewProps {

@@ -24,7 +24,7 @@ export const offlineError: LoadError = Object.freeze({
   message: 'net::ERR_INTERNET_DISCONNECTED',
 });
 
-export const connectionFailedError: LoadError = Object.freeze({
+const connectionFailedError: LoadError = Object.freeze({
   code: -6,
   message: 'net::ERR_CONNECTION_FAILED',
 });

@@ -8,7 +8,7 @@
 /** The key that marks a message as the web view's. */
 const tag = 'runtimeWebView';
 
-export type PageNavigationType = 'push' | 'replace' | 'reload' | 'traverse' | '';
+type PageNavigationType = 'push' | 'replace' | 'reload' | 'traverse' | '';
 
 /** From the page's agent to the app. Every message names the document it comes from. */
 export type PageMessage = { readonly token: string } & (

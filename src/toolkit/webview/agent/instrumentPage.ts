@@ -32,7 +32,7 @@ function linkOf(event: Event): HTMLAnchorElement | HTMLAreaElement | null {
 }
 
 /** Whether a browsing-context name sends a navigation out of the web view's own frame. */
-export function targetLeavesFrame(target: string, doc: Document): boolean {
+function targetLeavesFrame(target: string, doc: Document): boolean {
   const name = target.trim();
   const lower = name.toLowerCase();
   if (lower === '' || lower === '_self') return false;

@@ -23,7 +23,12 @@ export function buildFloor() {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: floorDir, stdio: 'inherit' });
     writeFileSync(installedLock, lock);
   }
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: floorDir, stdio: 'inherit' });
+  // The start-up profile names the sources the floor's time went to, as it does the app's.
+  const maps = process.env.FLOOR_SOURCEMAP ? ['--sourcemap'] : [];
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...maps], {
+    cwd: floorDir,
+    stdio: 'inherit',
+  });
   return floorDir;
 }
 

@@ -19,6 +19,15 @@ export interface ProbeTimes {
   shown?: number;
   dialog?: number;
   lcp?: number;
+  /** The shown frame's document, on this page's clock: asked for, arrived, first drawn. */
+  frameAsked?: number;
+  frameArrived?: number;
+  frameDrawn?: number;
+}
+
+/** What a frame's probe posts to the top page; the app never sees it. */
+interface FrameReport {
+  readonly benchFrame: { readonly asked: number; readonly arrived: number; readonly drawn: number };
 }
 
 declare global {
@@ -28,9 +37,49 @@ declare global {
 }
 
 export function installProbe(targets: ProbeTargets): void {
-  if (window.top !== window) return;
+  if (window.top !== window) {
+    // The web view's pages live in an origin of their own, whose document the top page cannot
+    // read: the frame tells the top when its document is first drawn, in epoch milliseconds.
+    const drawn = () => {
+      const body = document.body as HTMLElement | null;
+      if (document.readyState === 'loading' || !body?.firstElementChild) {
+        requestAnimationFrame(drawn);
+        return;
+      }
+      const entry = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
+      const at = (value: number | undefined) => performance.timeOrigin + (value ?? NaN);
+      const report: FrameReport = {
+        benchFrame: {
+          asked: at(entry?.fetchStart),
+          arrived: at(entry?.responseEnd),
+          drawn: at(performance.now()),
+        },
+      };
+      window.parent.postMessage(report, '*');
+    };
+    requestAnimationFrame(drawn);
+    return;
+  }
   const times: ProbeTimes = {};
   window.benchTimes = times;
+  let frameInView: number | undefined;
+  addEventListener(
+    'message',
+    (event: MessageEvent) => {
+      const report = (event.data as Partial<FrameReport> | null)?.benchFrame;
+      if (!report) return;
+      event.stopImmediatePropagation();
+      if (times.tap === undefined || times.frameDrawn !== undefined) return;
+      const shown = [...document.querySelectorAll(targets.shown)];
+      if (!shown.some((frame) => (frame as HTMLIFrameElement).contentWindow === event.source))
+        return;
+      times.frameAsked = report.asked - performance.timeOrigin;
+      times.frameArrived = report.arrived - performance.timeOrigin;
+      times.frameDrawn = report.drawn - performance.timeOrigin;
+    },
+    { capture: true },
+  );
 
   const inView = (element: Element | null): element is HTMLElement => {
     if (!(element instanceof HTMLElement)) return false;
@@ -53,6 +102,11 @@ export function installProbe(targets: ProbeTargets): void {
     if (!(element instanceof HTMLIFrameElement)) return true;
     const doc = element.contentDocument;
     return !!doc && doc.readyState !== 'loading' && doc.body.firstElementChild !== null;
+  };
+  /** When a frame of another origin was first both in view and drawn, or undefined. */
+  const foreignFrameShown = (now: number): number | undefined => {
+    frameInView ??= now;
+    return times.frameDrawn === undefined ? undefined : Math.max(frameInView, times.frameDrawn);
   };
   const visibleImagesDone = () =>
     [...document.images]
@@ -90,7 +144,9 @@ export function installProbe(targets: ProbeTargets): void {
     }
     if (times.tap !== undefined && times.shown === undefined) {
       const shown = [...document.querySelectorAll(targets.shown)].find(inView);
-      if (shown && documentDrawn(shown)) times.shown = now;
+      if (shown instanceof HTMLIFrameElement && shown.contentDocument === null)
+        times.shown = foreignFrameShown(now);
+      else if (shown && documentDrawn(shown)) times.shown = now;
     }
     requestAnimationFrame(check);
   };

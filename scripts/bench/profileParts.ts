@@ -7,6 +7,7 @@
  * (request, arrival, first drawing in the frame).
  *
  *   npm run bench:parts                 # 5 runs of each variant; PARTS_RUNS=9 for more
+ *   PARTS_ONLY='as built,idle prefetch' npm run bench:parts   # only the variants so named
  *
  * A variant goes without a part by the network: the part's file is refused (the app goes on
  * without a client it cannot load), or, for the prefetch, the idle callback the app schedules
@@ -41,7 +42,7 @@ interface Variant {
   readonly noPrefetch?: boolean;
 }
 
-const variants: readonly Variant[] = [
+const allVariants: readonly Variant[] = [
   { name: 'as built' },
   { name: 'without the idle prefetch', noPrefetch: true },
   { name: 'without the crash-report client', refuse: ['sentryClient'] },
@@ -52,6 +53,10 @@ const variants: readonly Variant[] = [
     refuse: ['sentryClient', 'index.esm'],
   },
 ];
+const only = (process.env.PARTS_ONLY ?? '').split(',').filter(Boolean);
+const variants = only.length
+  ? allVariants.filter((variant) => only.some((name) => variant.name.includes(name)))
+  : allVariants;
 
 interface Sample {
   readonly heap: number;
@@ -115,14 +120,8 @@ async function sample(browser: Browser, url: string, variant: Variant | null): P
   const split = await page.evaluate(() => {
     const times = window.benchTimes ?? {};
     const tap = times.tap ?? NaN;
-    // The frame's own navigation timing, moved onto the page's clock.
-    const frame = document.querySelector<HTMLIFrameElement>('[aria-label="Web view page"] iframe');
-    const inner = frame?.contentWindow?.performance;
-    const entry = inner?.getEntriesByType('navigation')[0] as
-      PerformanceNavigationTiming | undefined;
-    const shift = (inner?.timeOrigin ?? NaN) - performance.timeOrigin;
-    const asked = shift + (entry?.fetchStart ?? NaN);
-    const arrived = shift + (entry?.responseEnd ?? NaN);
+    const asked = times.frameAsked ?? NaN;
+    const arrived = times.frameArrived ?? NaN;
     return {
       tap: (times.shown ?? NaN) - tap,
       untilRequest: asked - tap,

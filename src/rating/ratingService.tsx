@@ -8,8 +8,8 @@ import type { RatingChoice } from './RatingDialog.tsx';
 import { laterPart, loadOptionalPart } from '../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
 
-/** The dialog's code, fetched when the prompt is first due (or prefetched when the app idles). */
-export const ratingDialogPart = laterPart('The rate prompt', () => import('./RatingDialog.tsx'));
+/** The dialog's code, fetched when the prompt is first due. */
+const ratingDialogPart = laterPart('The rate prompt', () => import('./RatingDialog.tsx'));
 
 const defaultRatingMessage =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";

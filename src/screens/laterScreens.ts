@@ -1,7 +1,5 @@
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
-import { drawerPart, topBarMenuPart } from './frame/frameParts.ts';
-import { ratingDialogPart } from '../rating/ratingService.tsx';
 
 // The first screen of this app is a dashboard; the others load after it, on first use or when
 // the app is idle, so start-up carries only what the first screen needs. Once loaded, a screen
@@ -22,10 +20,12 @@ export function prefetchScreenOf(
 }
 
 /**
- * Loads every later screen and part, so that none keeps its first use waiting. A failed prefetch
- * is no error: the first use asks again.
+ * Loads, when the app idles, the screen a tap on a tile most likely opens, an article's, so that
+ * its first opening is not kept waiting by the download. The other screens and parts wait for
+ * their first use (or a tile's press): held from the start, they cost more memory on every
+ * launch than the little time they would save. A failed prefetch is no error: the first use asks
+ * again.
  */
 export function prefetchScreens(policy: RetryPolicy): void {
-  const parts = [...Object.values(laterScreens), drawerPart, topBarMenuPart, ratingDialogPart];
-  for (const part of parts) part.load(policy).catch(() => undefined);
+  laterScreens.custompage.load(policy).catch(() => undefined);
 }

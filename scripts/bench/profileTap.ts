@@ -1,0 +1,256 @@
+/**
+ * Where the app's own part of the article tap goes: from the tile's pointerdown until the web
+ * view's frame asks for its document, on the bench's phone, the idle prefetch done first as on a
+ * returning user's dashboard. Main-thread time by kind (trace) and script time by source and by
+ * function (sampled CPU profile, named through the source maps that `bench:profile` builds).
+ *
+ *   npm run build -- --sourcemap && BENCH_PORT=4570 npx playwright test \
+ *     --config scripts/bench/playwright.profile.config.ts profileTap     # TAP_RUNS=5 for more
+ */
+import { test } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { installProbe } from './probe.ts';
+
+const runs = Number(process.env.TAP_RUNS ?? 3);
+const appUrl = process.env.BENCH_APP_URL ?? '';
+const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
+const returningUser: Readonly<Record<string, string>> = {
+  sorvellaFallbackConsent: 'granted',
+  licenseAgreementAccepted: 'true',
+  launchNoticeShown: 'true',
+  rateApp_doNotOpenAgain: 'true',
+};
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly args?: { readonly data?: { readonly type?: string; readonly url?: string } };
+}
+interface CpuProfile {
+  readonly nodes: readonly {
+    readonly id: number;
+    readonly callFrame: {
+      readonly url: string;
+      readonly functionName: string;
+      readonly lineNumber: number;
+      readonly columnNumber: number;
+    };
+  }[];
+  readonly startTime: number;
+  readonly samples: readonly number[];
+  readonly timeDeltas: readonly number[];
+}
+
+const kinds: Readonly<Record<string, string>> = {
+  UpdateLayoutTree: 'style recalculation',
+  Layout: 'layout',
+  PrePaint: 'paint and commit',
+  Paint: 'paint and commit',
+  Layerize: 'paint and commit',
+  Commit: 'paint and commit',
+  MinorGC: 'garbage collection',
+  MajorGC: 'garbage collection',
+  'V8.CompileCode': 'script compile',
+  'v8.compile': 'script compile',
+  'V8.CompileLazy': 'script compile',
+  EvaluateScript: 'script',
+  'v8.evaluateModule': 'script',
+  FunctionCall: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  EventDispatch: 'script',
+  RunMicrotasks: 'script',
+  RunTask: 'other main-thread work',
+};
+
+function selfTimes(events: readonly TraceEvent[], from: number, until: number) {
+  const own = events
+    .filter((e) => e.ph === 'X' && e.ts < until && e.ts + (e.dur ?? 0) > from && kinds[e.name])
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const out = new Map<string, number>();
+  const stack: { end: number; start: number; label: string; children: number }[] = [];
+  const close = (upTo: number) => {
+    while (stack.length && (stack.at(-1)?.end ?? 0) <= upTo) {
+      const done = stack.pop() as (typeof stack)[number];
+      const length = Math.min(done.end, until) - Math.max(done.start, from);
+      out.set(done.label, (out.get(done.label) ?? 0) + length - done.children);
+      const parent = stack.at(-1);
+      if (parent) parent.children += length;
+    }
+  };
+  let busy = 0;
+  let busyUntil = from;
+  for (const e of own) {
+    close(e.ts);
+    const end = e.ts + (e.dur ?? 0);
+    if (e.name === 'RunTask') {
+      busy += Math.max(0, Math.min(end, until) - Math.max(e.ts, busyUntil));
+      busyUntil = Math.max(busyUntil, Math.min(end, until));
+    }
+    stack.push({ start: e.ts, end, label: kinds[e.name] as string, children: 0 });
+  }
+  close(Infinity);
+  out.set('main thread idle', until - from - busy);
+  return out;
+}
+
+function sourceOf(url: string, line: number, column: number, cache: Map<string, unknown>): string {
+  if (!/^https?:/.test(url)) return url || '(no url)';
+  const file = new URL(url).pathname;
+  const mapFile = join(distDir, `${file}.map`);
+  if (!cache.has(file)) {
+    if (!existsSync(mapFile)) cache.set(file, null);
+    else {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+        sources: string[];
+        mappings: string;
+      };
+      cache.set(file, { sources: map.sources, lines: decode(map.mappings) });
+    }
+  }
+  const map = cache.get(file) as { sources: string[]; lines: number[][][] } | null;
+  if (!map) return file;
+  let found: number[] | undefined;
+  for (const segment of map.lines[line] ?? []) {
+    if ((segment[0] ?? 0) > column) break;
+    found = segment;
+  }
+  const source = found ? (map.sources[found[1] ?? 0] ?? file) : file;
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return inPackage?.[1] ?? source.replace(/^(\.\.\/)+/, '');
+}
+
+function decode(mappings: string): number[][][] {
+  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const lines: number[][][] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const segments: number[][] = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = digits.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0] ?? 0;
+      if (values.length > 1) source += values[1] ?? 0;
+      segments.push([column, source]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+const add = (map: Map<string, number[]>, key: string, value: number) =>
+  map.set(key, [...(map.get(key) ?? []), value]);
+const median = (values: readonly number[], n: number) => {
+  const sorted = [...values, ...Array<number>(Math.max(0, n - values.length)).fill(0)].sort(
+    (a, b) => a - b,
+  );
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+test('where the app’s part of the article tap goes', async ({ browser }) => {
+  const kindRows = new Map<string, number[]>();
+  const sourceRows = new Map<string, number[]>();
+  const functionRows = new Map<string, number[]>();
+  const totals: number[] = [];
+  const maps = new Map<string, unknown>();
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, returningUser);
+    await page.addInitScript(installProbe, {
+      tile: '[data-key="dashboard"] button',
+      shown: '[aria-label="Web view page"] iframe',
+      dialog: '[role="dialog"]',
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${appUrl}/#/dashboard_1655287624_b047490de6`);
+    await page.waitForFunction(() => window.benchTimes?.complete !== undefined, null, {
+      timeout: 60_000,
+    });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    });
+    await cdp.send('Profiler.start');
+    await page.getByRole('button', { name: 'Basil in a Sunny Window' }).tap();
+    await page.waitForFunction(() => window.benchTimes?.shown !== undefined, null, {
+      timeout: 60_000,
+    });
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    const asked = await page.evaluate(() => window.benchTimes?.frameAsked ?? NaN);
+    const tapAt = await page.evaluate(() => window.benchTimes?.tap ?? NaN);
+    await context.close();
+    const down = trace.traceEvents.find(
+      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
+    );
+    if (!down) throw new Error('No pointerdown in the trace');
+    const main = trace.traceEvents.filter((e) => e.pid === down.pid && e.tid === down.tid);
+    const until = down.ts + (asked - tapAt) * 1000;
+    totals.push((until - down.ts) / 1000);
+    for (const [k, us] of selfTimes(main, down.ts, until)) add(kindRows, k, us / 1000);
+    const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+    const bySource = new Map<string, number>();
+    const byFunction = new Map<string, number>();
+    let at = profile.startTime;
+    for (const [j, id] of profile.samples.entries()) {
+      at += profile.timeDeltas[j] ?? 0;
+      if (at < down.ts || at >= until) continue;
+      const delta = (profile.timeDeltas[j + 1] ?? 0) / 1000;
+      const frame = byNode.get(id)?.callFrame;
+      if (!frame || frame.functionName === '(idle)' || frame.functionName === '(root)') continue;
+      const source = frame.functionName.startsWith('(')
+        ? frame.functionName
+        : sourceOf(frame.url, frame.lineNumber, frame.columnNumber, maps);
+      bySource.set(source, (bySource.get(source) ?? 0) + delta);
+      const fn = `${frame.functionName || '(anonymous)'} · ${source}`;
+      byFunction.set(fn, (byFunction.get(fn) ?? 0) + delta);
+    }
+    for (const [k, v] of bySource) add(sourceRows, k, v);
+    for (const [k, v] of byFunction) add(functionRows, k, v);
+  }
+  const print = (title: string, rows: Map<string, number[]>, limit: number) => {
+    console.log(`\n${title}\n| item | ms |\n|---|--:|`);
+    [...rows]
+      .map(([k, v]) => [k, median(v, runs)] as const)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, limit)
+      .filter(([, v]) => v >= 1)
+      .forEach(([k, v]) => console.log(`| ${k} | ${v.toFixed(0)} |`));
+  };
+  console.log(
+    `\nPointerdown → frame asks (${runs} runs, median): ${median(totals, runs).toFixed(0)} ms`,
+  );
+  print('Main thread by kind (trace, self time)', kindRows, 20);
+  print('Script by source (sampled)', sourceRows, 25);
+  print('Script by function (sampled)', functionRows, 30);
+});

@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   screenName,
   type ActivityConfig,
@@ -70,7 +70,8 @@ function Frame({
   const theme = activity.theme ?? config.theme;
   const hasDrawer = activity.navigationMode === 'drawer';
   const { open, setDrawerOpen } = useDrawer(screen);
-  const openDrawer = hasDrawer ? () => setDrawerOpen(true) : null;
+  const openDrawerNow = useCallback(() => setDrawerOpen(true), [setDrawerOpen]);
+  const openDrawer = hasDrawer ? openDrawerNow : null;
   const section = useRef<HTMLElement>(null);
   // A screen that shows no title goes by the app's name.
   const title = activity.showTitle ? activity.title : config.appTitle;
@@ -85,7 +86,9 @@ function Frame({
     if (topPage === route) ratingService.checkAndShow(screen);
   });
 
-  const body = children({ theme, openDrawer });
+  // The frame draws again as the screen comes on view or goes under another (and as the drawer
+  // opens); the body, often the whole screen, only when what it is drawn from changes.
+  const body = useMemo(() => children({ theme, openDrawer }), [children, theme, openDrawer]);
   return (
     <ScreenHandleContext.Provider value={screen}>
       <ThemeProvider theme={componentThemeFor(theme, direction)}>

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AppRoute } from './appRoute.ts';
 import { BrowserHistorySync, type OpenAddress } from './browserHistorySync.ts';
 import { NavigatorContext, RouteContext } from './navigatorContext.ts';
@@ -7,15 +14,34 @@ import { animateEnter, animateExit } from './pageTransition.ts';
 
 const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
+interface ContentProps {
+  readonly route: AppRoute;
+  readonly covered: boolean;
+  readonly hasPageBelow: boolean;
+}
+
+// A page covered by another is not drawn again while it stays covered at the same place: a push
+// would otherwise redo the whole screen below in the task that opens the new one. Its own state
+// and the contexts it reads still redraw it; on view again, it is drawn as every change asks.
+const PageContent = memo(
+  function PageContent({ route }: ContentProps) {
+    return route.build();
+  },
+  (before, now) =>
+    now.covered && before.route === now.route && before.hasPageBelow === now.hasPageBelow,
+);
+
 function Page({
   route,
   covered,
+  hasPageBelow,
   exiting,
   animateIn,
   onExited,
 }: {
   readonly route: AppRoute;
   readonly covered: boolean;
+  readonly hasPageBelow: boolean;
   readonly exiting: boolean;
   readonly animateIn: boolean;
   readonly onExited: (route: AppRoute) => void;
@@ -37,7 +63,9 @@ function Page({
       aria-hidden={covered || exiting ? true : undefined}
       inert={covered || exiting}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <PageContent route={route} covered={covered} hasPageBelow={hasPageBelow} />
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -85,6 +113,7 @@ export function NavigatorView({
               key={route.id}
               route={route}
               covered={!exiting && route !== topPage}
+              hasPageBelow={navigator.stack.indexOf(route) > 0}
               exiting={exiting}
               animateIn={route !== pages[0]}
               onExited={onExited}

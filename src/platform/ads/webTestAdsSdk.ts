@@ -14,10 +14,7 @@ import type {
   LoadCallbacks,
 } from './adsSdk.ts';
 import { ManagedInterstitialAd } from './fullScreenAd.ts';
-import {
-  openTestInterstitial,
-  type TestInterstitialOverlay,
-} from '../../toolkit/testAd/testInterstitialOverlay.ts';
+import type { TestInterstitialOverlay } from '../../toolkit/testAd/testInterstitialOverlay.ts';
 
 /** Close to what the real SDK takes on a good connection, so the app meets realistic timing. */
 export const webInitializeDelayMs = 50;
@@ -36,6 +33,27 @@ export interface WebTestAdsSdkOptions {
   /** Looked up when an ad shows, so the instance can be made before there is a page. */
   readonly document?: () => Document;
 }
+
+type OverlayCode = typeof import('../../toolkit/testAd/testInterstitialOverlay.ts');
+let overlayCode: Promise<OverlayCode> | null = null;
+
+/**
+ * The card's code: no launch draws it, so it stays out of the start-up bundle and out of what
+ * the first screen downloads (the first ad loads during start-up); it is fetched when an ad is
+ * first shown. A failed download is asked for again by the next ad.
+ */
+function loadOverlayCode(): Promise<OverlayCode> {
+  overlayCode ??= import('../../toolkit/testAd/testInterstitialOverlay.ts').catch(
+    (error: unknown) => {
+      overlayCode = null;
+      throw error;
+    },
+  );
+  return overlayCode;
+}
+
+/** What the real SDK answers when it cannot put a loaded ad on screen. */
+const internalErrorCode = 0;
 
 function responseIdOf(bytes: Uint8Array): string {
   return `test-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
@@ -59,7 +77,17 @@ class WebTestInterstitialAd extends ManagedInterstitialAd {
   protected async present(): Promise<void> {
     const doc = this.sdk.document();
     this.sdk.adOnScreen = this;
-    this.overlay = openTestInterstitial(doc, this.adUnitId, () => {
+    let code: OverlayCode;
+    try {
+      code = await loadOverlayCode();
+    } catch {
+      this.takeDown();
+      this.reportFailedToShow({ code: internalErrorCode, message: 'The ad could not be shown.' });
+      return;
+    }
+    // Disposed while its code arrived: there is nothing left to show.
+    if (this.sdk.adOnScreen !== this) return;
+    this.overlay = code.openTestInterstitial(doc, this.adUnitId, () => {
       this.takeDown();
       this.reportDismissed();
     });

@@ -41,7 +41,11 @@ test('the app runs under its own policy: the screens and articles break none of 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Contact' }).click();
+  // The drawer's code loads on its first opening; its row, not the tile behind it, is meant.
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Contact' })
+    .click();
   await expect(page.getByRole('region', { name: 'Contact page' })).toBeVisible();
   await page.getByRole('button', { name: 'About' }).click();
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();

@@ -4,8 +4,7 @@
  * returning user's dashboard. Main-thread time by kind (trace) and script time by source and by
  * function (sampled CPU profile, named through the source maps that `bench:profile` builds).
  *
- *   npm run build -- --sourcemap && BENCH_PORT=4570 npx playwright test \
- *     --config scripts/bench/playwright.profile.config.ts profileTap     # TAP_RUNS=5 for more
+ *   npm run bench:tap     # TAP_RUNS=5 for more runs
  */
 import { test } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';

@@ -598,7 +598,8 @@ describe('UsageReporter', () => {
       const second = reporter.reportAdImpression();
       await Promise.all([first, second]);
 
-      expect(events.requests.map((url) => /&t=(\d+)&/.exec(url)?.[1])).toEqual([
+      // Side by side, each signs on its own, so either may be sent first.
+      expect(events.requests.map((url) => /&t=(\d+)&/.exec(url)?.[1]).sort()).toEqual([
         String(start),
         String(start + 5),
       ]);

@@ -33,6 +33,7 @@ function selectedApp(env: Readonly<Record<string, string | undefined>>): LoadedA
 export default defineConfig(({ mode }) => {
   const env = { ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') };
   const app = selectedApp(env);
+  const { pagesOrigin } = readDeploymentSettings(env);
   return {
     publicDir: app.publicDir,
     plugins: [
@@ -70,13 +71,13 @@ export default defineConfig(({ mode }) => {
       }),
       webViewPages({
         folders: ['downloaded_assets', 'assets'],
-        pagesOrigin: readDeploymentSettings(env).pagesOrigin,
+        pagesOrigin,
       }),
       iconFontSubset(app.config),
       firstScreenPreload(app),
       launchSnapshot(app),
       // Last: the policy hashes the inline scripts the transforms before it wrote.
-      contentSecurityPolicyOnBuild(app.config, readDeploymentSettings(env).pagesOrigin),
+      contentSecurityPolicyOnBuild(app.config, pagesOrigin),
     ],
     build: {
       // Keeps the bundle out of /assets/, which holds the runtime's own error pages.

@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 import type { AppData } from '../src/config/schema/appSchema.ts';
+import type { LoadedApp } from './appData.ts';
 import type { ImageTable } from '../src/config/images.ts';
 import {
   launchScript,
@@ -25,11 +26,7 @@ interface RenderEntry {
 }
 
 /** What of the selected app the render needs: plain data, built into records by the runtime's own code. */
-interface SnapshotApp {
-  readonly data: AppData;
-  readonly imageVariants: ImageTable;
-  readonly config: Parameters<typeof iconFontSubset>[0];
-}
+type SnapshotApp = Pick<LoadedApp, 'data' | 'imageVariants' | 'config'>;
 
 /** The module, beside the app's entry, that renders the real first screen in Node. */
 const renderEntry = 'src/launchSnapshot.tsx';

@@ -50,7 +50,7 @@ interface OptionalPart {
   readonly chunk: string;
   readonly stored: StoredTexts;
   readonly line: RegExp;
-  /** What would have brought the part on screen; afterwards nothing of it is there. */
+  /** What would have brought the missing code's piece on screen; afterwards nothing of it is there. */
   readonly ask?: (page: Page) => Promise<void>;
   readonly absent: (page: Page) => Promise<void>;
 }
@@ -99,7 +99,7 @@ for (const { part, chunk: name, stored, line, ask, absent } of optionalParts) {
     await expect(tile(page)).toBeVisible();
     await ask?.(page);
     await expect.poll(() => lines.filter((text) => line.test(text))).toHaveLength(1);
-    // The download was tried again before the part counted as missing.
+    // The download was tried again before the code counted as missing.
     expect(asked.length).toBeGreaterThan(1);
     await absent(page);
     await expectAppGoesOn(page);

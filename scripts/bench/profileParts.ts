@@ -1,5 +1,5 @@
 /**
- * What the parts loaded after the first screen cost and give back, on the bench's phone: the heap
+ * What the code loaded after the first screen costs and gives back, on the bench's phone: the heap
  * after GC on the main dashboard and the tap on an article tile, with and without the idle
  * prefetch of the later screens and with and without each client loaded after the first screen
  * (crash reports, Firebase). The tap is split into the app's own part (pointerdown until the web
@@ -9,7 +9,7 @@
  *   npm run bench:parts                 # 5 runs of each variant; PARTS_RUNS=9 for more
  *   PARTS_ONLY='as built,idle prefetch' npm run bench:parts   # only the variants so named
  *
- * A variant goes without a part by the network: the part's file is refused (the app goes on
+ * A variant goes without a later-loaded piece by the network: its file is refused (the app goes on
  * without a client it cannot load), or, for the prefetch, the idle callback the app schedules
  * it with never runs.
  */

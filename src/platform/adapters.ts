@@ -37,7 +37,7 @@ function webAdapters(): PlatformAdapters {
   };
 }
 
-/** `retries`: how the parts loaded after the first screen retry a failed download. */
+/** `retries`: how the code loaded after the first screen retries a failed download. */
 export function sharedAdapters(retries: RetryPolicy): SharedAdapters {
   const sentryClient = laterPart(
     'The crash-report client',

@@ -14,9 +14,9 @@ import { importWithRetry, type RetryPolicy } from './retryingImport.ts';
  * when first needed or when prefetched on idle, whichever comes first, and once loaded it stays.
  */
 export interface LaterPart<Module> {
-  /** What the part is, as a log line names it. */
+  /** What the code is for, as a log line names it ("The navigation drawer"). */
   readonly name: string;
-  /** Downloads the part, trying again as the policy says; a failure for good fails the load. */
+  /** Downloads the code, trying again as the policy says; a failure for good fails the load. */
   readonly load: (policy: RetryPolicy) => Promise<Module>;
   /** The loaded module, or null while it has not arrived. */
   readonly get: () => Module | null;

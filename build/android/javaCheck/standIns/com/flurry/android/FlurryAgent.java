@@ -4,7 +4,7 @@ import android.content.Context;
 import java.util.Map;
 
 /**
- * The part of the Flurry Android SDK's public API that the app uses or could mistake for another,
+ * The members of the Flurry Android SDK's public API that the app uses or could mistake for another,
  * following com.flurry.android:analytics 14.4.0 (the version variables.gradle pins), written from
  * the SDK's published API documentation. The copy of that documentation at hand was of a later
  * release, so only a Gradle build confirms these signatures for 14.4.0. Deliberately absent: the

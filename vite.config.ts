@@ -1,3 +1,4 @@
+import { noCssVariablesTheme } from './build/noCssVariablesTheme.ts';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
     publicDir: app.publicDir,
     plugins: [
       react(),
+      noCssVariablesTheme(),
       appDataModule(app, env),
       appPages(app),
       missingAssets404(),

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { AppConfig } from '../../config/appConfig.ts';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
 import type { ImageTable } from '../../config/images.ts';

@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   screenName,

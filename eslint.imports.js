@@ -51,7 +51,7 @@ export const platformOnly = {
 // ports, so that each part runs against fakes. A port module holds its interface only.
 export const adapterModules = {
   regex:
-    '/platform/(.+/)?((system|fetch|capacitor|web|android|sentry|deferred|dialog)[A-Z]\\w*|firebaseCore|sharedPreferences|closeApp|serviceWorker|systemBack|afterFirstPaint|adapters|nativeAdapters)\\.tsx?$',
+    '/platform/(.+/)?((system|fetch|capacitor|web|android|sentry|deferred|dialog)[A-Z]\\w*|firebaseCore|sharedPreferences|closeApp|closeTab|currentPlatform|serviceWorker|systemBack|afterFirstPaint|adapters|nativeAdapters)\\.tsx?$',
   message:
     'Real adapters are picked in src/main.tsx; take the port as an argument or from context.',
 };

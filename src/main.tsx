@@ -20,25 +20,20 @@ import {
 } from './consent/firstStartDialogs.ts';
 import { NoticeGate } from './consent/NoticeGate.tsx';
 import { platformAdapters, sharedAdapters } from './platform/adapters.ts';
-import { closeApp } from './platform/app/closeApp.ts';
 import { systemClock } from './platform/clock/systemClock.ts';
 import type { CrashReportExtra } from './platform/crashReports/crashReportPort.ts';
-import { capacitorDeviceInfo, currentPlatform } from './platform/device/capacitorDeviceInfo.ts';
+import { currentPlatform } from './platform/device/currentPlatform.ts';
 import { firebaseCore } from './platform/firebase/firebaseCore.ts';
 import { AppUpdates } from './platform/offline/appUpdates.ts';
-import { sharedPreferences } from './platform/preferences/sharedPreferences.ts';
-import { capacitorUrlLauncher } from './platform/urlLauncher/capacitorUrlLauncher.ts';
-import { capacitorClipboard } from './platform/clipboard/capacitorClipboard.ts';
+import { appPreferences } from './platform/preferences/sharedPreferences.ts';
 import { fetchAssetBundle } from './platform/assets/fetchAssetBundle.ts';
 import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
-import { capacitorLifecycle } from './platform/lifecycle/capacitorLifecycle.ts';
 import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
 import { logAnalyticsEvent, type LogAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { prefetchScreens } from './screens/laterScreens.ts';
-import { listenToSystemBack } from './platform/systemBack/systemBack.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
 import { consoleLog } from './platform/logs/logs.ts';
@@ -47,9 +42,11 @@ import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
-  const { adsSdk, ump, storeLauncher, flurry } = await platformAdapters();
+  const platform = await platformAdapters();
+  const { adsSdk, ump, storeLauncher, flurry, lifecycle, urlLauncher } = platform;
   const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms), consoleLog);
-  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries);
+  const { store, preferences: sharedPreferences } = appPreferences(platform.keyValueStore);
+  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries, store);
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
@@ -95,7 +92,7 @@ async function start(): Promise<void> {
       startAdsService(config, {
         sdk: adsSdk,
         clock: systemClock,
-        deviceInfo: capacitorDeviceInfo,
+        deviceInfo: platform.deviceInfo,
         navigationService,
         logEvent,
         captureError: reportError,
@@ -104,7 +101,7 @@ async function start(): Promise<void> {
             clock: systemClock,
             pingClient: () => fetchHttpClient,
             eventClient: fetchHttpClient,
-            lifecycle: capacitorLifecycle,
+            lifecycle,
             random: () => Math.random(),
           });
           shutdown.add(() => reporter.stop());
@@ -126,11 +123,11 @@ async function start(): Promise<void> {
           ratingService={ratingService}
           screen={ActivityScreen}
           crashReports={crashReports}
-          systemBack={listenToSystemBack}
+          systemBack={platform.systemBack}
           screenPorts={{
-            clipboard: capacitorClipboard,
+            clipboard: platform.clipboard,
             assets: fetchAssetBundle,
-            urlLauncher: capacitorUrlLauncher,
+            urlLauncher,
             pagesOrigin,
           }}
           retryPolicy={laterPartRetries}
@@ -147,10 +144,13 @@ async function start(): Promise<void> {
                 launchNotice={config.launchNotice}
                 licenseAgreement={config.licenseAgreement}
                 preferences={sharedPreferences}
-                launcher={capacitorUrlLauncher}
+                launcher={urlLauncher}
                 closeApp={() =>
                   shutdown.close(() =>
-                    closeApp(config.appTitle, toCss(brandDeepOrBrand(config.theme.palette))),
+                    platform.closeApp(
+                      config.appTitle,
+                      toCss(brandDeepOrBrand(config.theme.palette)),
+                    ),
                   )
                 }
                 beforeShowing={() => fallbackConsent.whenNotShowing()}

@@ -6,6 +6,11 @@ import { webFlurry } from './flurry/webFlurry.ts';
 import type { PlatformAdapters } from './platformAdapters.ts';
 import { androidStoreLauncher } from './storeLauncher/androidStoreLauncher.ts';
 import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
+import { webDeviceInfo } from './device/webDeviceInfo.ts';
+import { webUrlLauncher } from './urlLauncher/webUrlLauncher.ts';
+import { capacitorKeyValueStore } from './preferences/capacitorKeyValueStore.ts';
+import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher.ts';
+import { listenToSystemBack } from './systemBack/systemBack.ts';
 
 const native = { isNativePlatform: () => true };
 const browser = { isNativePlatform: () => false };
@@ -18,6 +23,8 @@ describe('the choice of platform adapters', () => {
     expect(adapters.ump).toBe(webUmp);
     expect(adapters.storeLauncher).toBe(webStoreLauncher);
     expect(adapters.flurry).toBe(webFlurry);
+    expect(adapters.deviceInfo).toBe(webDeviceInfo);
+    expect(adapters.urlLauncher).toBe(webUrlLauncher);
     expect(loadNative).not.toHaveBeenCalled();
   });
 
@@ -27,5 +34,8 @@ describe('the choice of platform adapters', () => {
     expect(adapters.adsSdk).not.toBeInstanceOf(WebTestAdsSdk);
     expect(adapters.ump).not.toBe(webUmp);
     expect(adapters.flurry).not.toBe(webFlurry);
+    expect(adapters.keyValueStore).toBe(capacitorKeyValueStore);
+    expect(adapters.urlLauncher).toBe(capacitorUrlLauncher);
+    expect(adapters.systemBack).toBe(listenToSystemBack);
   });
 });

@@ -8,14 +8,19 @@ import { systemClock } from './clock/systemClock.ts';
 import type { ConsentStringService } from './consent/consentString.ts';
 import type { CrashReportPort } from './crashReports/crashReportPort.ts';
 import { deferredCrashReports } from './crashReports/deferredCrashReports.ts';
-import { sentryCrashReports } from './crashReports/sentryCrashReports.ts';
 import { afterFirstContentfulPaint } from './scheduling/afterFirstPaint.ts';
 import { DialogFallbackConsent } from './consent/dialogFallbackConsent.tsx';
 import { webConsentStringService } from './consent/webConsentString.ts';
 import { webUmp } from './consent/webUmp.ts';
 import { webFlurry } from './flurry/webFlurry.ts';
 import type { PlatformAdapters } from './platformAdapters.ts';
-import { preferenceStore } from './preferences/sharedPreferences.ts';
+import type { KeyValueStore } from './preferences/keyValueStore.ts';
+import { webKeyValueStore } from './preferences/webKeyValueStore.ts';
+import { webLifecycle } from './lifecycle/webLifecycle.ts';
+import { webDeviceInfo } from './device/webDeviceInfo.ts';
+import { webUrlLauncher } from './urlLauncher/webUrlLauncher.ts';
+import { webClipboard } from './clipboard/webClipboard.ts';
+import { closeTab } from './app/closeTab.ts';
 import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
 import { consoleLog } from './logs/logs.ts';
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
@@ -34,22 +39,34 @@ function webAdapters(): PlatformAdapters {
     ump: webUmp,
     storeLauncher: webStoreLauncher,
     flurry: webFlurry,
+    // The browser's own services, reached directly: through Capacitor's web layer each would
+    // first fetch its code, in the middle of the start-up that waits for them.
+    keyValueStore: webKeyValueStore(),
+    lifecycle: webLifecycle(),
+    deviceInfo: webDeviceInfo,
+    urlLauncher: webUrlLauncher,
+    clipboard: webClipboard,
+    systemBack: () => () => undefined,
+    closeApp: (appTitle, background) => closeTab(appTitle, background),
   };
 }
 
-/** `retries`: how the code loaded after the first screen retries a failed download. */
-export function sharedAdapters(retries: RetryPolicy): SharedAdapters {
+/**
+ * `retries`: how the code loaded after the first screen retries a failed download; `store`: the
+ * app's one store of answers.
+ */
+export function sharedAdapters(retries: RetryPolicy, store: KeyValueStore): SharedAdapters {
   const sentryClient = laterPart(
     'The crash-report client',
     () => import('./crashReports/sentryClient.ts'),
   );
   return {
     consentString: webConsentStringService(),
-    fallbackConsent: new DialogFallbackConsent(preferenceStore, retries),
+    fallbackConsent: new DialogFallbackConsent(store, retries),
     // The client is loaded once the first screen has been drawn, so that it does not hold the
     // first screen back; until then the port keeps what it is given, uncaught errors included.
     crashReports: deferredCrashReports({
-      loadClient: async () => sentryCrashReports((await sentryClient.load(retries)).sentryClient),
+      loadClient: async () => (await sentryClient.load(retries)).sentryPort(),
       schedule: afterFirstContentfulPaint,
       now: () => systemClock.now(),
       log: consoleLog,

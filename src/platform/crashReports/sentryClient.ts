@@ -1,22 +1,8 @@
-import {
-  addBreadcrumb,
-  captureException,
-  flush,
-  init,
-  setTag,
-  setUser,
-  withScope,
-} from '@sentry/browser';
+import type { CrashReportPort } from './crashReportPort.ts';
+import { sentryClient } from './sentryApi.ts';
+import { sentryCrashReports } from './sentryCrashReports.ts';
 
-// Named imports only: the namespace would pull replay and feedback into the bundle.
-export const sentryClient = {
-  init,
-  setUser,
-  setTag,
-  captureException,
-  addBreadcrumb,
-  withScope,
-  flush,
-};
-
-export type SentryClient = typeof sentryClient;
+/** What the crash-report client's download brings: the port, served by the real client. */
+export function sentryPort(): CrashReportPort {
+  return sentryCrashReports(sentryClient);
+}

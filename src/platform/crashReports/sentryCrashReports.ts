@@ -1,6 +1,6 @@
 import type { BrowserOptions } from '@sentry/browser';
 import { configuredOptions, type CrashReportPort } from './crashReportPort.ts';
-import type { SentryClient } from './sentryClient.ts';
+import type { SentryClient } from './sentryApi.ts';
 
 // How long a caller that waits for a report waits at most for its delivery.
 const deliveryWaitMs = 2000;

@@ -1,11 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import type { DeviceInfoPort, PlatformName } from './deviceInfo.ts';
-
-export function currentPlatform(): PlatformName {
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
+import { currentPlatform } from './currentPlatform.ts';
+import type { DeviceInfoPort } from './deviceInfo.ts';
 
 export const capacitorDeviceInfo: DeviceInfoPort = {
   async getInfo() {

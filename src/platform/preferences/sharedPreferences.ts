@@ -1,9 +1,13 @@
 import { developerLog } from '../logs/logs.ts';
-import { capacitorKeyValueStore } from './capacitorKeyValueStore.ts';
+import type { KeyValueStore } from './keyValueStore.ts';
 import { keepingFailedWrites } from './keepingStore.ts';
 import { SharedPreferences } from './preferences.ts';
 
 /** The app's one store: every answer holds for the run, whether the device could store it or not. */
-export const preferenceStore = keepingFailedWrites(capacitorKeyValueStore, developerLog);
-
-export const sharedPreferences = new SharedPreferences(preferenceStore);
+export function appPreferences(deviceStore: KeyValueStore): {
+  readonly store: KeyValueStore;
+  readonly preferences: SharedPreferences;
+} {
+  const store = keepingFailedWrites(deviceStore, developerLog);
+  return { store, preferences: new SharedPreferences(store) };
+}

@@ -1,10 +1,8 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 
 /** Android's back button goes through the same "maybe pop" as the browser's; at the root it leaves. */
 export function listenToSystemBack(navigator: NavigatorState): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
   const handle = App.addListener('backButton', () => {
     void navigator.maybePop().then((handled) => {
       if (!handled) void App.exitApp();

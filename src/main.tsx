@@ -37,6 +37,7 @@ import { prefetchScreens } from './screens/laterScreens.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
 import { consoleLog } from './platform/logs/logs.ts';
+import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
 import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
 
@@ -164,21 +165,21 @@ async function start(): Promise<void> {
           )}
         />,
       );
-      // The Android shell serves the app's files itself: a service worker there only adds a copy.
-      // The development server has none to register.
-      if (import.meta.env.PROD && currentPlatform() === 'web') {
-        const offlineCopy = laterPart(
-          'The offline copy',
-          () => import('./platform/offline/serviceWorker.ts'),
-        );
-        void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
-          sw?.registerServiceWorker(appUpdates);
-          sw?.registerPagesWorker(pagesOrigin);
-        });
-      }
-      if ('requestIdleCallback' in window)
-        requestIdleCallback(() => prefetchScreens(laterPartRetries));
-      else setTimeout(() => prefetchScreens(laterPartRetries), 1000);
+      afterFirstScreen(() => {
+        // The Android shell serves the app's files itself: a service worker there only adds a
+        // copy. The development server has none to register.
+        if (import.meta.env.PROD && currentPlatform() === 'web') {
+          const offlineCopy = laterPart(
+            'The offline copy',
+            () => import('./platform/offline/serviceWorker.ts'),
+          );
+          void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
+            sw?.registerServiceWorker(appUpdates);
+            sw?.registerPagesWorker(pagesOrigin);
+          });
+        }
+        prefetchScreens(laterPartRetries);
+      });
     },
   });
 }

@@ -5,6 +5,7 @@
  * function (sampled CPU profile, named through the source maps that `bench:profile` builds).
  *
  *   npm run bench:tap     # TAP_RUNS=5 for more runs
+ *   TAP_SLICE=25 npm run bench:tap   # also the last run in slices of 25 ms: events and app code
  */
 import { test } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,7 +13,11 @@ import { join, resolve } from 'node:path';
 import { installProbe } from './probe.ts';
 
 const runs = Number(process.env.TAP_RUNS ?? 3);
+const sliceMs = Number(process.env.TAP_SLICE ?? 0);
 const appUrl = process.env.BENCH_APP_URL ?? '';
+const floorUrl = process.env.BENCH_FLOOR_URL ?? '';
+// TAP_PAGE=floor times the floor page's tap instead, from pointerdown until its detail is shown.
+const onFloor = process.env.TAP_PAGE === 'floor';
 const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
 const returningUser: Readonly<Record<string, string>> = {
   sorvellaFallbackConsent: 'granted',
@@ -39,6 +44,7 @@ interface CpuProfile {
       readonly lineNumber: number;
       readonly columnNumber: number;
     };
+    readonly children?: readonly number[];
   }[];
   readonly startTime: number;
   readonly samples: readonly number[];
@@ -155,6 +161,72 @@ function decode(mappings: string): number[][][] {
   return lines;
 }
 
+/**
+ * The last run in slices: the input and frame events that began in each, and the app's own code
+ * on the stack of each sample (the innermost frame under src/, or the package when none is).
+ */
+function printSlices(
+  main: readonly TraceEvent[],
+  profile: CpuProfile,
+  from: number,
+  until: number,
+  maps: Map<string, unknown>,
+) {
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const labelOf = (id: number): string => {
+    let leaf: string | null = null;
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+      const frame = byNode.get(at)?.callFrame;
+      if (!frame) break;
+      if (frame.functionName === '(root)') break;
+      if (frame.functionName.startsWith('(')) return frame.functionName;
+      const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber, maps);
+      if (source.startsWith('src/')) return `${source} ${frame.functionName || '(anonymous)'}`;
+      leaf ??= `${source} ${frame.functionName || '(anonymous)'}`;
+    }
+    return leaf ?? '(unknown)';
+  };
+  const slices = new Map<number, Map<string, number>>();
+  let at = profile.startTime;
+  for (const [j, id] of profile.samples.entries()) {
+    at += profile.timeDeltas[j] ?? 0;
+    if (at < from || at >= until) continue;
+    const frame = byNode.get(id)?.callFrame;
+    if (!frame || frame.functionName === '(idle)' || frame.functionName === '(root)') continue;
+    const slice = Math.floor((at - from) / 1000 / sliceMs);
+    const rows = slices.get(slice) ?? new Map<string, number>();
+    slices.set(slice, rows);
+    const label = labelOf(id);
+    rows.set(label, (rows.get(label) ?? 0) + (profile.timeDeltas[j + 1] ?? 0) / 1000);
+  }
+  const marks = main.filter(
+    (e) =>
+      e.ts >= from &&
+      e.ts < until &&
+      ((e.name === 'EventDispatch' && e.args?.data?.type) ||
+        e.name === 'FireAnimationFrame' ||
+        e.name === 'TimerFire'),
+  );
+  console.log(`\nThe last run in ${sliceMs} ms slices (from pointerdown)`);
+  const count = Math.ceil((until - from) / 1000 / sliceMs);
+  for (let slice = 0; slice < count; slice++) {
+    const start = from + slice * sliceMs * 1000;
+    const events = marks
+      .filter((e) => e.ts >= start && e.ts < start + sliceMs * 1000)
+      .map((e) => (e.name === 'EventDispatch' ? (e.args?.data?.type ?? '') : e.name));
+    const rows = [...(slices.get(slice) ?? new Map<string, number>())]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([label, ms]) => `${label} ${ms.toFixed(0)}`);
+    console.log(
+      `${String(slice * sliceMs).padStart(5)} ms  [${events.join(' ')}]  ${rows.join(' · ')}`,
+    );
+  }
+}
+
 const add = (map: Map<string, number[]>, key: string, value: number) =>
   map.set(key, [...(map.get(key) ?? []), value]);
 const median = (values: readonly number[], n: number) => {
@@ -177,16 +249,21 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       for (const [key, value] of Object.entries(values))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, returningUser);
-    await page.addInitScript(installProbe, {
-      tile: '[data-key="dashboard"] button',
-      shown: '[aria-label="Web view page"] iframe',
-      dialog: '[role="dialog"]',
-    });
+    await page.addInitScript(
+      installProbe,
+      onFloor
+        ? { tile: '#card-1', shown: '#detail', dialog: '[role="dialog"]' }
+        : {
+            tile: '[data-key="dashboard"] button',
+            shown: '[aria-label="Web view page"] iframe',
+            dialog: '[role="dialog"]',
+          },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${appUrl}/#/dashboard_1655287624_b047490de6`);
+    await page.goto(onFloor ? `${floorUrl}/` : `${appUrl}/#/dashboard_1655287624_b047490de6`);
     await page.waitForFunction(() => window.benchTimes?.complete !== undefined, null, {
       timeout: 60_000,
     });
@@ -198,7 +275,11 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
     });
     await cdp.send('Profiler.start');
-    await page.getByRole('button', { name: 'Basil in a Sunny Window' }).tap();
+    await (
+      onFloor
+        ? page.locator('#card-1')
+        : page.getByRole('button', { name: 'Basil in a Sunny Window' })
+    ).tap();
     await page.waitForFunction(() => window.benchTimes?.shown !== undefined, null, {
       timeout: 60_000,
     });
@@ -206,7 +287,10 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
     };
-    const asked = await page.evaluate(() => window.benchTimes?.frameAsked ?? NaN);
+    const asked = await page.evaluate(
+      (floor) => (floor ? window.benchTimes?.shown : window.benchTimes?.frameAsked) ?? NaN,
+      onFloor,
+    );
     const tapAt = await page.evaluate(() => window.benchTimes?.tap ?? NaN);
     await context.close();
     const down = trace.traceEvents.find(
@@ -236,6 +320,7 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
     }
     for (const [k, v] of bySource) add(sourceRows, k, v);
     for (const [k, v] of byFunction) add(functionRows, k, v);
+    if (sliceMs > 0 && i === runs - 1) printSlices(main, profile, down.ts, until, maps);
   }
   const print = (title: string, rows: Map<string, number[]>, limit: number) => {
     console.log(`\n${title}\n| item | ms |\n|---|--:|`);

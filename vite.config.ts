@@ -7,6 +7,7 @@ import { appDataModule } from './build/appDataPlugin.ts';
 import { appPages } from './build/appPages.ts';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
+import { idleModulePreload } from './build/idleModulePreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
@@ -77,6 +78,10 @@ export default defineConfig(({ mode }) => {
       }),
       iconFontSubset(app.config),
       firstScreenPreload(app),
+      // The screen a tap on a tile most likely opens, an article's, is made ready when the app
+      // idles, so that its first opening does not wait for the download. The other screens and
+      // parts wait for their first use (or a tile's press).
+      idleModulePreload(['CustomPageScreen']),
       launchSnapshot(app),
       // Last: the policy hashes the inline scripts the transforms before it wrote.
       contentSecurityPolicyOnBuild(app.config, pagesOrigin),

@@ -165,3 +165,19 @@ for (const [notice, stored] of [
     await expect(dialog).toBeHidden();
   });
 }
+
+test('once the app is idle the article screen is fetched ahead, and its first opening asks for none of its code', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (chunk('CustomPageScreen').test(request.url())) asked.push(request.url());
+  });
+  await seedPreferences(page, settledPreferences);
+  await page.goto(`/#${routes.main}`);
+  await expect.poll(() => asked.length).toBe(1);
+  const before = asked.length;
+  await tile(page).click();
+  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  expect(asked).toHaveLength(before);
+});

@@ -33,9 +33,9 @@ import { RatingService } from './rating/ratingService.tsx';
 import { logAnalyticsEvent, type LogAnalyticsEvent } from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
-import { prefetchScreens } from './screens/laterScreens.ts';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
+import { preloadIdleModules } from './toolkit/laterPart/idleModules.ts';
 import { consoleLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
@@ -178,7 +178,7 @@ async function start(): Promise<void> {
             sw?.registerPagesWorker(pagesOrigin);
           });
         }
-        prefetchScreens(laterPartRetries);
+        preloadIdleModules();
       });
     },
   });

@@ -18,14 +18,3 @@ export function prefetchScreenOf(
   if (activity.kind !== 'dashboard')
     laterScreens[activity.kind].load(policy).catch(() => undefined);
 }
-
-/**
- * Loads, when the app idles, the screen a tap on a tile most likely opens, an article's, so that
- * its first opening is not kept waiting by the download. The other screens and parts wait for
- * their first use (or a tile's press): held from the start, they cost more memory on every
- * launch than the little time they would save. A failed prefetch is no error: the first use asks
- * again.
- */
-export function prefetchScreens(policy: RetryPolicy): void {
-  laterScreens.custompage.load(policy).catch(() => undefined);
-}

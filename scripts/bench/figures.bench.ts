@@ -15,6 +15,8 @@ const mainDashboard = '#/dashboard_1655287624_b047490de6';
 const articleTile = 'Basil in a Sunny Window';
 /** How long after the first screen the bytes transferred are counted. */
 const firstSecond = 1000;
+/** How long after the first screen the heap is read at the earliest. */
+const settleMs = 3000;
 
 const appTargets: ProbeTargets = {
   tile: '[data-key="dashboard"] button',
@@ -109,6 +111,25 @@ async function load(
       };
     },
     { key: firstScreen, second: firstSecond },
+  );
+  // The heap is read once the page has settled: what it loads after its first screen (clients,
+  // preloads, workers) has been asked for and has arrived, three seconds on at the least.
+  await page.waitForFunction(
+    ({ key, settle }) => {
+      const now = performance.now();
+      const count = performance.getEntriesByType('resource').length;
+      const seen = (window as { benchSettle?: { count: number; since: number } }).benchSettle;
+      if (!seen || seen.count !== count) {
+        (window as { benchSettle?: { count: number; since: number } }).benchSettle = {
+          count,
+          since: now,
+        };
+        return false;
+      }
+      return now > (window.benchTimes?.[key] ?? Infinity) + settle && now - seen.since > 1000;
+    },
+    { key: firstScreen, settle: settleMs },
+    { timeout: 60_000, polling: 250 },
   );
   return { ...figures, heapAfterGc: await heapAfterGc(cdp) } satisfies Load;
 }

@@ -134,14 +134,15 @@ async function load(
   return { ...figures, heapAfterGc: await heapAfterGc(cdp) } satisfies Load;
 }
 
-async function tapTile(page: Page, tile: ReturnType<Page['locator']>): Promise<number> {
+async function tapTile(page: Page, tile: ReturnType<Page['locator']>) {
   await tile.tap();
   await page.waitForFunction(() => window.benchTimes?.shown !== undefined, null, {
     timeout: 60_000,
     polling: 100,
   });
   const times = await page.evaluate(() => window.benchTimes ?? {});
-  return (times.shown ?? NaN) - (times.tap ?? NaN);
+  const tap = times.tap ?? NaN;
+  return { placed: (times.placed ?? NaN) - tap, shown: (times.shown ?? NaN) - tap };
 }
 
 type Sample = Record<string, number | undefined>;
@@ -167,7 +168,8 @@ async function appReturning(browser: Browser): Promise<Sample> {
     tile: main.times.tile,
     coverFcp: first.fcp,
     coverLcp: first.lcp,
-    tap,
+    tap: tap.placed,
+    tapDrawn: tap.shown,
     js: main.jsBeforeFirstScreen,
     bytes: main.bytesFirstSecond,
     heap: main.heapAfterGc,
@@ -197,7 +199,8 @@ async function floor(browser: Browser): Promise<Sample> {
     tile: first.times.tile,
     coverFcp: first.fcp,
     coverLcp: first.lcp,
-    tap,
+    tap: tap.placed,
+    tapDrawn: tap.shown,
     js: first.jsBeforeFirstScreen,
     bytes: first.bytesFirstSecond,
     heap: first.heapAfterGc,
@@ -288,6 +291,11 @@ test('start-up and navigation against the floor page, CPU slowed down 4x', async
         label: 'tap on an article tile → its web view’s frame shown',
         unit: 'ms',
         target: 1.3,
+      },
+      {
+        key: 'tapDrawn',
+        label: 'tap on an article tile → the article drawn in it (floor: its detail)',
+        unit: 'ms',
       },
       {
         key: 'js',

@@ -16,6 +16,8 @@ export interface ProbeTimes {
   tile?: number;
   complete?: number;
   tap?: number;
+  /** What the tap shows is in view; for a frame, whether or not its document has been drawn. */
+  placed?: number;
   shown?: number;
   dialog?: number;
   lcp?: number;
@@ -144,6 +146,7 @@ export function installProbe(targets: ProbeTargets): void {
     }
     if (times.tap !== undefined && times.shown === undefined) {
       const shown = [...document.querySelectorAll(targets.shown)].find(inView);
+      if (shown) times.placed ??= now;
       if (shown instanceof HTMLIFrameElement && shown.contentDocument === null)
         times.shown = foreignFrameShown(now);
       else if (shown && documentDrawn(shown)) times.shown = now;

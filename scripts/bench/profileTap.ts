@@ -18,6 +18,8 @@ const appUrl = process.env.BENCH_APP_URL ?? '';
 const floorUrl = process.env.BENCH_FLOOR_URL ?? '';
 // TAP_PAGE=floor times the floor page's tap instead, from pointerdown until its detail is shown.
 const onFloor = process.env.TAP_PAGE === 'floor';
+// TAP_UNTIL=drawn goes on until the article has been drawn in the frame.
+const untilDrawn = process.env.TAP_UNTIL === 'drawn';
 const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
 const returningUser: Readonly<Record<string, string>> = {
   sorvellaFallbackConsent: 'granted',
@@ -288,8 +290,8 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       traceEvents: TraceEvent[];
     };
     const asked = await page.evaluate(
-      (floor) => (floor ? window.benchTimes?.shown : window.benchTimes?.frameAsked) ?? NaN,
-      onFloor,
+      (whole) => (whole ? window.benchTimes?.shown : window.benchTimes?.frameAsked) ?? NaN,
+      onFloor || untilDrawn,
     );
     const tapAt = await page.evaluate(() => window.benchTimes?.tap ?? NaN);
     await context.close();

@@ -54,6 +54,26 @@ describe('later parts', () => {
     expect(screen.getByText('menu')).toBeTruthy();
   });
 
+  it('do not draw a host that does not need them again when they arrive', async () => {
+    const arrival = deferred();
+    const part = laterPart('The article screen', () => arrival.promise);
+    let draws = 0;
+    function Host({ needed }: { readonly needed: boolean }) {
+      draws++;
+      const module = useLaterPart(part, needed);
+      return <p>{module ? module.name : 'not needed'}</p>;
+    }
+    render(<Host needed={false} />, {
+      wrapper: ({ children }) => (
+        <RetryPolicyContext.Provider value={once}>{children}</RetryPolicyContext.Provider>
+      ),
+    });
+    const loading = part.load(once);
+    arrival.resolve({ name: 'article' });
+    await act(() => loading);
+    expect([draws, screen.getByText('not needed').textContent]).toEqual([1, 'not needed']);
+  });
+
   it('leave a screen drawing without an optional part that cannot be downloaded', async () => {
     const lines: string[] = [];
     const policy = { ...once, log: (line: string) => lines.push(line) };

@@ -61,13 +61,22 @@ export function useRetryPolicy(): RetryPolicy {
   return policy;
 }
 
+const followNothing = () => () => undefined;
+const nothing = () => null;
+
 /**
  * The module once loaded; asks for it as soon as `needed` holds. A download that fails for
  * good is thrown while drawing, so the page's recovery screen shows; the page keeps that failure.
  */
 export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): Module | null {
   const policy = useRetryPolicy();
-  const module = useSyncExternalStore(part.subscribe, part.get, part.get);
+  // Not needed, the part is not followed either: a screen is not drawn again (the whole of a
+  // dashboard, under the screen being opened) when the part of another screen arrives.
+  const module = useSyncExternalStore(
+    needed ? part.subscribe : followNothing,
+    needed ? part.get : nothing,
+    needed ? part.get : nothing,
+  );
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   useEffect(() => {
     if (!needed || module) return;

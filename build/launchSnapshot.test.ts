@@ -29,6 +29,15 @@ describe('the launch snapshot in the page', () => {
     expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/);
   });
 
+  it('leaves its pictures to load when drawn, so that a hidden snapshot fetches none', () => {
+    const html = withSnapshot(page, {
+      ...snapshot,
+      markup:
+        '<picture><img src="/cover.jpg" loading="eager" fetchPriority="high" decoding="async"/></picture>',
+    });
+    expect(html).toContain('<img src="/cover.jpg" loading="lazy" decoding="async"/>');
+  });
+
   it('refuses a page with no empty root to draw in', () => {
     expect(() => withSnapshot('<div id="root">x</div>', snapshot)).toThrow(/no empty/);
   });

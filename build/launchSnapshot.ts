@@ -66,11 +66,22 @@ async function renderSnapshot(app: SnapshotApp, root: string, assetsDir: string,
 /** Where the snapshot goes: inside the empty root element of the page. */
 const emptyRoot = '<div id="root"></div>';
 
+/**
+ * The snapshot's pictures wait for layout: one the page's script hides (another screen opens) is
+ * never fetched, while the one the snapshot shows comes from the head's preload of the first
+ * screen, asked for as early as before.
+ */
+function picturesWhenDrawn(markup: string): string {
+  return markup
+    .replaceAll('loading="eager"', 'loading="lazy"')
+    .replaceAll(' fetchPriority="high"', '');
+}
+
 /** The page with the snapshot in its root, its styles and its script in the head. */
 export function withSnapshot(html: string, snapshot: LaunchSnapshot): string {
   if (!html.includes(emptyRoot)) throw new Error(`The page has no empty ${emptyRoot} to draw in`);
   // Inert and hidden from assistive technology: it is a picture, until the app draws the screen.
-  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${snapshot.markup}</div></div>`;
+  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${picturesWhenDrawn(snapshot.markup)}</div></div>`;
   const head = `<style>${launchSnapshotCss}</style><script>${launchScript(snapshot.elsewhere)}</script>${snapshot.styles}`;
   return html.replace('</head>', `${head}</head>`).replace(emptyRoot, () => body);
 }

@@ -57,3 +57,36 @@ test('tiles come sized for the screen; those below the first screen load lazily'
   await expect.poll(() => requested.some((path) => path.includes('tile_contact'))).toBe(true);
   expect(requested.every((path) => /\/variants\/[\w-]+-\d+\.avif$/.test(path))).toBe(true);
 });
+
+test('a deep link asks for its first tiles’ pictures before the app has run, and for no other', async ({
+  page,
+}) => {
+  const requested = appImageRequests(page);
+  // The app's own script never arrives: what is asked for, the page asked for by itself.
+  await page.route(/\/bundle\/index-[\w-]+\.js$/, (route) => route.abort());
+  await openApp(page, routes.main);
+  const tiles = () => requested.filter((path) => path.includes('/tile_'));
+  await expect.poll(() => tiles()).toHaveLength(8);
+  expect(tiles().every((path) => path.includes('tile_custompage'))).toBe(true);
+  // The launch snapshot is another screen's: its picture is not fetched.
+  expect(requested.some((path) => path.includes('cover_background'))).toBe(false);
+});
+
+test('the first tiles draw the pictures the page asked for, each fetched once', async ({
+  page,
+}) => {
+  const requested = appImageRequests(page);
+  await openApp(page, routes.main);
+  const eager = page.locator('[data-key="dashboard"] img[loading="eager"]');
+  await expect
+    .poll(() =>
+      eager.evaluateAll((images: HTMLImageElement[]) => images.every((img) => img.complete)),
+    )
+    .toBe(true);
+  // A preload that the picture did not match would bring a second copy of the same tile.
+  const tiles = requested
+    .filter((path) => path.includes('/tile_'))
+    .map((path) => path.replace(/-\d+\.\w+$/, ''));
+  expect(tiles.length).toBeGreaterThanOrEqual(8);
+  expect(new Set(tiles).size).toBe(tiles.length);
+});

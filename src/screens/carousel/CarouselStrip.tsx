@@ -4,7 +4,7 @@ import { useAppConfig } from '../../config/appConfigContext.ts';
 import { resolveLinks } from '../../config/lookups.ts';
 import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { ButtonTile } from '../dashboard/ButtonTile.tsx';
-import { crossCells } from '../dashboard/gridLayout.ts';
+import { crossCells } from '../../toolkit/layout/dashboardGrid.ts';
 import { reportUnresolvedLinks } from '../dashboard/unresolvedLinks.ts';
 
 /**

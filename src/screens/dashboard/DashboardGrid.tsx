@@ -2,25 +2,8 @@ import type { DashboardItem } from '../../config/activities.ts';
 import { CarouselStrip } from '../carousel/CarouselStrip.tsx';
 import { columnShare } from '../../toolkit/layout/columnShare.ts';
 import { ButtonTile } from './ButtonTile.tsx';
-import { cellStyle, crossCells } from './gridLayout.ts';
-
-/**
- * Whether each item starts within the first `rows` rows of cell height, counting an item
- * without a height of its own as one row.
- */
-export function startsWithinRows(
-  items: readonly DashboardItem[],
-  columns: number,
-  rows: number,
-): boolean[] {
-  let filled = 0;
-  return items.map((item) => {
-    const cross = crossCells(item.span, columns);
-    const within = Math.floor(filled / columns) < rows;
-    filled += cross * (item.span.main ?? Math.max(cross, 1));
-    return within;
-  });
-}
+import { cellStyle } from './gridLayout.ts';
+import { crossCells, startsWithinRows } from '../../toolkit/layout/dashboardGrid.ts';
 
 /** The items in list order, each taking its span; no spacing between cells. */
 export function DashboardGrid({

@@ -8,6 +8,7 @@ import { useImageTable } from '../../config/imageTableContext.ts';
 import { toCss } from '../../config/theme/colour.ts';
 import { DashboardFrame } from '../frame/ScreenFrame.tsx';
 import { statusBarInset } from '../frame/statusBarInset.ts';
+import { firstScreenRows, layoutPhone } from '../../toolkit/layout/dashboardGrid.ts';
 import { toolbarHeight, topBarColour, topBarElevation, TopBarToolbar } from '../frame/TopBar.tsx';
 import { DashboardGrid } from './DashboardGrid.tsx';
 import { reportUnresolvedLinks } from './unresolvedLinks.ts';
@@ -23,17 +24,6 @@ function useDashboardItems(activity: DashboardActivity) {
     reportUnresolvedLinks(`Dashboard ${activity.route}`, resolved.unresolved);
   }, [activity, resolved]);
   return resolved.items;
-}
-
-// Drawn in advance by the build there is no window: a phone of the size the layout is made for.
-const buildTimePhone = { innerWidth: 390, innerHeight: 844 } as const;
-
-/** How many rows of grid cells fit under the header on this screen. */
-function firstScreenRows(activity: DashboardActivity): number {
-  const { innerWidth, innerHeight } = typeof window === 'undefined' ? buildTimePhone : window;
-  const cellWidth = Math.min(innerWidth, 480) / Math.max(activity.gridColumns, 1);
-  const header = activity.showsTopBar ? activity.headerHeight : 0;
-  return Math.ceil(Math.max(innerHeight - header, 0) / cellWidth);
 }
 
 /**
@@ -104,7 +94,10 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
               <DashboardGrid
                 items={items}
                 columns={activity.gridColumns}
-                firstScreenRows={firstScreenRows(activity)}
+                firstScreenRows={firstScreenRows(
+                  activity,
+                  typeof window === 'undefined' ? layoutPhone : window,
+                )}
               />
             </div>
           </div>
@@ -113,7 +106,10 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
             <DashboardGrid
               items={items}
               columns={activity.gridColumns}
-              firstScreenRows={firstScreenRows(activity)}
+              firstScreenRows={firstScreenRows(
+                activity,
+                typeof window === 'undefined' ? layoutPhone : window,
+              )}
             />
           </div>
         )

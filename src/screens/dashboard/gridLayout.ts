@@ -1,9 +1,5 @@
 import type { GridSpan } from '../../config/activities.ts';
-
-/** The cells an item takes across the grid: its span, clamped to the grid's columns. */
-export function crossCells(span: GridSpan, columns: number): number {
-  return Math.min(Math.max(span.cross, 0), columns);
-}
+import { crossCells } from '../../toolkit/layout/dashboardGrid.ts';
 
 /**
  * The CSS of one grid cell. Width is cross cells times the cell width; the height is main cells

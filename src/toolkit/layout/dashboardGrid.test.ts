@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardItem } from '../../config/activities.ts';
-import { startsWithinRows } from './DashboardGrid.tsx';
+import { startsWithinRows } from './dashboardGrid.ts';
 
 const item = (cross: number, main: number | null) =>
   ({ type: 'button', span: { cross, main } }) as unknown as DashboardItem;

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { flurryEvents, openApp, recordLaunches, routes, visibleFrame } from './support.ts';
+import {
+  flurryEvents,
+  openApp,
+  recordLaunches,
+  routes,
+  screenAtRest,
+  visibleFrame,
+} from './support.ts';
 
 const basilFolder = 'custompage_1655288190_33dadd588f';
 
@@ -9,6 +16,7 @@ async function openBasil(page: Page) {
   await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(
     'Basil in a Sunny Window',
   );
+  await screenAtRest(page);
 }
 
 const topHistory = (page: Page) => page.evaluate(() => history.length);
@@ -76,6 +84,8 @@ test('a link the web view cannot load brings up the error page, and back skips t
     .getByRole('button', { name: 'Herb Year' })
     .or(page.getByRole('button', { name: 'A Year of Herbs' }))
     .click();
+  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText('A Year of Herbs');
+  await screenAtRest(page);
   await visibleFrame(page).getByRole('link', { name: 'Visit a herb garden' }).click();
   await expect(visibleFrame(page).locator('body')).toContainText('Page not available');
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, routes, visibleFrame } from './support.ts';
+import { openApp, routes, screenAtRest, visibleFrame } from './support.ts';
 
 export const basilFolder = 'custompage_1655288190_33dadd588f';
 export const basilHeading = 'Basil in a Sunny Window';
@@ -23,6 +23,7 @@ export async function openBasil(page: Page) {
   await openApp(page, routes.main);
   await page.getByRole('button', { name: basilHeading }).click();
   await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(basilHeading);
+  await screenAtRest(page);
 }
 
 export const screenTitle = (page: Page) =>

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { webFlurryLogTag } from '../src/platform/flurry/webFlurry.ts';
 import type { PreferenceKey } from '../src/platform/preferences/storedValues.ts';
 
@@ -65,6 +65,14 @@ export function noRunningAnimation(page: Page): Promise<boolean> {
     });
     return ![document, ...frames].some(running);
   });
+}
+
+/**
+ * Waits until the screen just opened has come to rest. A click into its web view while the screen
+ * still rises is aimed where the link was when the click was planned, and can land short of it.
+ */
+export async function screenAtRest(page: Page) {
+  await expect.poll(() => noRunningAnimation(page)).toBe(true);
 }
 
 /** Every stored choice already made, so that no first-start dialog covers the screens. */

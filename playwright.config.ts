@@ -28,9 +28,6 @@ export default defineConfig({
   testIgnore: app ? [] : ['apps/**'],
   fullyParallel: true,
   workers: 4,
-  // One retry under CI, where four workers share a loaded machine: a test that fails twice is a
-  // fault; one that passes on its retry is reported as flaky in the output and looked into.
-  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

@@ -1,17 +1,17 @@
 /**
  * What the code loaded after the first screen costs and gives back, on the bench's phone: the heap
  * after GC on the main dashboard and the tap on an article tile, with and without the idle
- * prefetch of the later screens and with and without each client loaded after the first screen
+ * preload of the article screen and with and without each client loaded after the first screen
  * (crash reports, Firebase). The tap is split into the app's own part (pointerdown until the web
  * view's frame is in the page and has asked for its document) and the article document's
  * (request, arrival, first drawing in the frame).
  *
  *   npm run bench:parts                 # 5 runs of each variant; PARTS_RUNS=9 for more
- *   PARTS_ONLY='as built,idle prefetch' npm run bench:parts   # only the variants so named
+ *   PARTS_ONLY='as built,idle preload' npm run bench:parts   # only the variants so named
  *
  * A variant goes without a later-loaded piece by the network: its file is refused (the app goes on
- * without a client it cannot load), or, for the prefetch, the idle callback the app schedules
- * it with never runs.
+ * without a client it cannot load), or, for the preload, the page's list of the modules to
+ * preload is taken away before the app reads it.
  */
 import { test, type Browser, type Page } from '@playwright/test';
 import { installProbe, type ProbeTargets } from './probe.ts';
@@ -38,13 +38,13 @@ interface Variant {
   readonly name: string;
   /** Bundle files (by name before the hash) refused to the page. */
   readonly refuse?: readonly string[];
-  /** The app's idle prefetch never runs. */
+  /** The app's idle preload of the article screen never runs. */
   readonly noPrefetch?: boolean;
 }
 
 const allVariants: readonly Variant[] = [
   { name: 'as built' },
-  { name: 'without the idle prefetch', noPrefetch: true },
+  { name: 'without the idle preload', noPrefetch: true },
   { name: 'without the crash-report client', refuse: ['sentryClient'] },
   { name: 'without Firebase', refuse: ['index.esm'] },
   {
@@ -81,12 +81,11 @@ async function sample(browser: Browser, url: string, variant: Variant | null): P
     }, returningUser);
   }
   if (variant?.noPrefetch) {
-    // The prefetch is the app's only idle callback asked for without a deadline; the clients
-    // loaded after the first paint ask with one, and keep theirs.
+    // The page names the modules to preload when idle; without that list the app preloads none.
     await page.addInitScript(() => {
-      const original = window.requestIdleCallback.bind(window);
-      window.requestIdleCallback = (callback, options) =>
-        options === undefined ? 0 : original(callback, options);
+      document.addEventListener('DOMContentLoaded', () =>
+        document.querySelector('meta[name="runtime-idle-modules"]')?.remove(),
+      );
     });
   }
   for (const name of variant?.refuse ?? []) {

@@ -1,29 +1,21 @@
 import { test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import {
+  appTargets,
+  articleTile,
+  floorTargets,
+  mainDashboard,
+  returningUser,
+} from './benchPages.ts';
 import { installProbe, type ProbeTargets, type ProbeTimes } from './probe.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const appUrl = process.env.BENCH_APP_URL ?? '';
 const floorUrl = process.env.BENCH_FLOOR_URL ?? '';
 
-const returningUser: Readonly<Record<string, string>> = {
-  sorvellaFallbackConsent: 'granted',
-  licenseAgreementAccepted: 'true',
-  launchNoticeShown: 'true',
-  rateApp_doNotOpenAgain: 'true',
-};
-const mainDashboard = '#/dashboard_1655287624_b047490de6';
-const articleTile = 'Basil in a Sunny Window';
 /** How long after the first screen the bytes transferred are counted. */
 const firstSecond = 1000;
 /** How long after the first screen the heap is read at the earliest. */
 const settleMs = 3000;
-
-const appTargets: ProbeTargets = {
-  tile: '[data-key="dashboard"] button',
-  shown: '[aria-label="Web view page"] iframe',
-  dialog: '[role="dialog"]',
-};
-const floorTargets: ProbeTargets = { tile: '#card-1', shown: '#detail', dialog: '[role="dialog"]' };
 
 interface Load {
   readonly times: ProbeTimes;
@@ -118,12 +110,11 @@ async function load(
     ({ key, settle }) => {
       const now = performance.now();
       const count = performance.getEntriesByType('resource').length;
-      const seen = (window as { benchSettle?: { count: number; since: number } }).benchSettle;
-      if (!seen || seen.count !== count) {
-        (window as { benchSettle?: { count: number; since: number } }).benchSettle = {
-          count,
-          since: now,
-        };
+      // The number of requests so far and since when it has held, kept between polls.
+      const state = window as { benchSettle?: { count: number; since: number } };
+      const seen = state.benchSettle;
+      if (seen?.count !== count) {
+        state.benchSettle = { count, since: now };
         return false;
       }
       return now > (window.benchTimes?.[key] ?? Infinity) + settle && now - seen.since > 1000;

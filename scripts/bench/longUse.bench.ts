@@ -1,17 +1,11 @@
 import { test, type CDPSession, type Page } from '@playwright/test';
+import { articleTile, mainDashboard, returningUser } from './benchPages.ts';
 
 const appUrl = process.env.BENCH_APP_URL ?? '';
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
 // The heap keeps growing for a few dozen rounds as code is compiled and bounded buffers (resource
 // timings, breadcrumbs, console messages) fill; what grows after that is what is kept per round.
 const warmUp = Number(process.env.BENCH_WARMUP ?? 40);
-
-const returningUser: Readonly<Record<string, string>> = {
-  sorvellaFallbackConsent: 'granted',
-  licenseAgreementAccepted: 'true',
-  launchNoticeShown: 'true',
-  rateApp_doNotOpenAgain: 'true',
-};
 
 interface Snapshot {
   readonly heap: number;
@@ -30,7 +24,7 @@ async function snapshot(cdp: CDPSession): Promise<Snapshot> {
 }
 
 async function openArticleAndBack(page: Page) {
-  await page.getByRole('button', { name: 'Basil in a Sunny Window' }).click();
+  await page.getByRole('button', { name: articleTile }).click();
   await page
     .getByRole('region', { name: 'Web view page' })
     .locator('iframe')
@@ -70,8 +64,8 @@ for (const [name, cycle] of [
     }, returningUser);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(`${appUrl}/#/dashboard_1655287624_b047490de6`);
-    await page.getByRole('button', { name: 'Basil in a Sunny Window' }).waitFor();
+    await page.goto(`${appUrl}/${mainDashboard}`);
+    await page.getByRole('button', { name: articleTile }).waitFor();
     for (let i = 0; i < warmUp; i++) await cycle(page);
     const before = await snapshot(cdp);
     for (let i = 0; i < cycles; i++) await cycle(page);

@@ -14,25 +14,18 @@
  * preload is taken away before the app reads it.
  */
 import { test, type Browser, type Page } from '@playwright/test';
-import { installProbe, type ProbeTargets } from './probe.ts';
+import {
+  appTargets,
+  articleTile,
+  floorTargets,
+  mainDashboard,
+  returningUser,
+} from './benchPages.ts';
+import { installProbe } from './probe.ts';
 
 const runs = Number(process.env.PARTS_RUNS ?? 5);
 const appUrl = process.env.BENCH_APP_URL ?? '';
 const floorUrl = process.env.BENCH_FLOOR_URL ?? '';
-const mainDashboard = '#/dashboard_1655287624_b047490de6';
-const articleTile = 'Basil in a Sunny Window';
-const returningUser: Readonly<Record<string, string>> = {
-  sorvellaFallbackConsent: 'granted',
-  licenseAgreementAccepted: 'true',
-  launchNoticeShown: 'true',
-  rateApp_doNotOpenAgain: 'true',
-};
-const appTargets: ProbeTargets = {
-  tile: '[data-key="dashboard"] button',
-  shown: '[aria-label="Web view page"] iframe',
-  dialog: '[role="dialog"]',
-};
-const floorTargets: ProbeTargets = { tile: '#card-1', shown: '#detail', dialog: '[role="dialog"]' };
 
 interface Variant {
   readonly name: string;

@@ -16,27 +16,16 @@
 import { test, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import { appTargets, floorTargets, mainDashboard, returningUser } from './benchPages.ts';
 import { installProbe, type ProbeTargets } from './probe.ts';
+import { decodeMappings } from './sourceMaps.ts';
 
 const runs = Number(process.env.PROFILE_RUNS ?? 3);
 const appUrl = process.env.BENCH_APP_URL ?? '';
 const floorUrl = process.env.BENCH_FLOOR_URL ?? '';
-const route = process.env.PROFILE_ROUTE ?? '#/dashboard_1655287624_b047490de6';
+const route = process.env.PROFILE_ROUTE ?? mainDashboard;
 const appBundle = resolve(import.meta.dirname, '..', '..', 'dist');
 const floorBundle = resolve(import.meta.dirname, '..', '..', 'bench', 'floor', 'dist');
-
-const returningUser: Readonly<Record<string, string>> = {
-  sorvellaFallbackConsent: 'granted',
-  licenseAgreementAccepted: 'true',
-  launchNoticeShown: 'true',
-  rateApp_doNotOpenAgain: 'true',
-};
-const appTargets: ProbeTargets = {
-  tile: '[data-key="dashboard"] button',
-  shown: '[aria-label="Web view page"] iframe',
-  dialog: '[role="dialog"]',
-};
-const floorTargets: ProbeTargets = { tile: '#card-1', shown: '#detail', dialog: '[role="dialog"]' };
 
 const categories = [
   'toplevel',
@@ -195,38 +184,6 @@ function splitMainThread(events: readonly TraceEvent[], start: number, until: nu
   }
   if (until > busyUntil) idle += until - busyUntil;
   return { mainThread, idle, gaps };
-}
-
-/** Source maps' `mappings`, decoded enough to name the source of a generated position. */
-function decodeMappings(mappings: string): number[][][] {
-  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const lines: number[][][] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments: number[][] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = digits.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0] ?? 0;
-      if (values.length > 1) source += values[1] ?? 0;
-      segments.push([column, source]);
-    }
-    lines.push(segments);
-  }
-  return lines;
 }
 
 /** The group a bundled source belongs to: its package, or the app's folder. */

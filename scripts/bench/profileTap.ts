@@ -10,7 +10,15 @@
 import { test } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import {
+  appTargets,
+  articleTile,
+  floorTargets,
+  mainDashboard,
+  returningUser,
+} from './benchPages.ts';
 import { installProbe } from './probe.ts';
+import { decodeMappings } from './sourceMaps.ts';
 
 const runs = Number(process.env.TAP_RUNS ?? 3);
 const sliceMs = Number(process.env.TAP_SLICE ?? 0);
@@ -21,12 +29,6 @@ const onFloor = process.env.TAP_PAGE === 'floor';
 // TAP_UNTIL=drawn goes on until the article has been drawn in the frame.
 const untilDrawn = process.env.TAP_UNTIL === 'drawn';
 const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
-const returningUser: Readonly<Record<string, string>> = {
-  sorvellaFallbackConsent: 'granted',
-  licenseAgreementAccepted: 'true',
-  launchNoticeShown: 'true',
-  rateApp_doNotOpenAgain: 'true',
-};
 
 interface TraceEvent {
   readonly name: string;
@@ -117,7 +119,7 @@ function sourceOf(url: string, line: number, column: number, cache: Map<string, 
         sources: string[];
         mappings: string;
       };
-      cache.set(file, { sources: map.sources, lines: decode(map.mappings) });
+      cache.set(file, { sources: map.sources, lines: decodeMappings(map.mappings) });
     }
   }
   const map = cache.get(file) as { sources: string[]; lines: number[][][] } | null;
@@ -130,37 +132,6 @@ function sourceOf(url: string, line: number, column: number, cache: Map<string, 
   const source = found ? (map.sources[found[1] ?? 0] ?? file) : file;
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   return inPackage?.[1] ?? source.replace(/^(\.\.\/)+/, '');
-}
-
-function decode(mappings: string): number[][][] {
-  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const lines: number[][][] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments: number[][] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = digits.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0] ?? 0;
-      if (values.length > 1) source += values[1] ?? 0;
-      segments.push([column, source]);
-    }
-    lines.push(segments);
-  }
-  return lines;
 }
 
 /**
@@ -251,21 +222,12 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       for (const [key, value] of Object.entries(values))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, returningUser);
-    await page.addInitScript(
-      installProbe,
-      onFloor
-        ? { tile: '#card-1', shown: '#detail', dialog: '[role="dialog"]' }
-        : {
-            tile: '[data-key="dashboard"] button',
-            shown: '[aria-label="Web view page"] iframe',
-            dialog: '[role="dialog"]',
-          },
-    );
+    await page.addInitScript(installProbe, onFloor ? floorTargets : appTargets);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(onFloor ? `${floorUrl}/` : `${appUrl}/#/dashboard_1655287624_b047490de6`);
+    await page.goto(onFloor ? `${floorUrl}/` : `${appUrl}/${mainDashboard}`);
     await page.waitForFunction(() => window.benchTimes?.complete !== undefined, null, {
       timeout: 60_000,
     });
@@ -278,9 +240,7 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
     });
     await cdp.send('Profiler.start');
     await (
-      onFloor
-        ? page.locator('#card-1')
-        : page.getByRole('button', { name: 'Basil in a Sunny Window' })
+      onFloor ? page.locator(floorTargets.tile) : page.getByRole('button', { name: articleTile })
     ).tap();
     await page.waitForFunction(() => window.benchTimes?.shown !== undefined, null, {
       timeout: 60_000,

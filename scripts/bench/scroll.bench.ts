@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+import { articleTile, mainDashboard, returningUser } from './benchPages.ts';
 
 const appUrl = process.env.BENCH_APP_URL ?? '';
 
@@ -8,20 +9,15 @@ function percentile(values: readonly number[], p: number): number {
 }
 
 test('frame times while the header collapses, CPU slowed down 4x', async ({ page }) => {
-  await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({
-      sorvellaFallbackConsent: 'granted',
-      licenseAgreementAccepted: 'true',
-      launchNoticeShown: 'true',
-      rateApp_doNotOpenAgain: 'true',
-    })) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`CapacitorStorage.${key}`, value);
     }
-  });
+  }, returningUser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${appUrl}/#/dashboard_1655287624_b047490de6`);
-  await page.getByRole('button', { name: 'Basil in a Sunny Window' }).waitFor();
+  await page.goto(`${appUrl}/${mainDashboard}`);
+  await page.getByRole('button', { name: articleTile }).waitFor();
   await page.waitForLoadState('networkidle');
   const frames = await page.evaluate(async () => {
     const scroller = document.querySelector('[data-key="dashboard-scroll"]');

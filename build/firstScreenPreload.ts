@@ -68,7 +68,7 @@ interface TilePicture {
 
 /**
  * The pictures of the tiles a dashboard shows on the phone the layout is made for, in the form
- * the grid draws them, by route ("/" for the initial one). The grid asks for them only once the
+ * the grid draws them, by route. The grid asks for them only once the
  * app has drawn it; asked for by the page, they arrive while the app's script still runs.
  */
 function firstScreenTiles(config: AppConfig): Record<string, TilePicture[]> {
@@ -84,8 +84,6 @@ function firstScreenTiles(config: AppConfig): Record<string, TilePicture[]> {
         : [],
     );
   }
-  const initial = byRoute[config.initialRoute];
-  if (initial) byRoute['/'] = initial;
   return byRoute;
 }
 
@@ -152,7 +150,11 @@ export function firstScreenPreload(app: Pick<LoadedApp, 'config' | 'imageVariant
             route,
             [
               ...preloadLinks(needs, fontUrl, base, app.imageVariants),
-              ...tilePreloadLinks(tiles[route] ?? [], base, app.imageVariants),
+              ...tilePreloadLinks(
+                tiles[route === '/' ? app.config.initialRoute : route] ?? [],
+                base,
+                app.imageVariants,
+              ),
             ],
           ]),
         );

@@ -12,23 +12,20 @@ export function idleModuleFiles(bundle: OutputBundle, names: readonly string[]):
   );
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();
-  const visitEntry = (file: string) => {
+  // Depth first, each file after what it imports; `into` collects the files, or none for the
+  // entries' own, which count as loaded.
+  const visit = (file: string, into: string[] | null) => {
     if (loaded.has(file)) return;
     loaded.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) visitEntry(imported);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported, into);
+    into?.push(file);
   };
-  for (const chunk of chunks) if (chunk.isEntry) visitEntry(chunk.fileName);
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName, null);
   const files: string[] = [];
-  const visit = (file: string) => {
-    if (loaded.has(file)) return;
-    loaded.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
-    files.push(file);
-  };
   for (const name of names) {
     const chunk = chunks.find((candidate) => candidate.isDynamicEntry && candidate.name === name);
     if (!chunk) throw new Error(`No chunk named ${name} to fetch when idle`);
-    visit(chunk.fileName);
+    visit(chunk.fileName, files);
   }
   return files;
 }

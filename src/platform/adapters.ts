@@ -47,7 +47,7 @@ function webAdapters(): PlatformAdapters {
     urlLauncher: webUrlLauncher,
     clipboard: webClipboard,
     systemBack: () => () => undefined,
-    closeApp: (appTitle, background) => closeTab(appTitle, background),
+    closeApp: closeTab,
   };
 }
 

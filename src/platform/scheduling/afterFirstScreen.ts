@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle.ts';
+
 /** The longest the first screen's pictures are waited for; one that never settles waits no more. */
 const pictureLimitMs = 3000;
 
@@ -13,12 +15,6 @@ export function afterFirstScreen(
   limitMs = pictureLimitMs,
 ): void {
   const win = doc.defaultView ?? window;
-  const whenIdle = () => {
-    // Some browsers have no idle callbacks; a task after the pictures is the nearest they offer.
-    if (typeof win.requestIdleCallback === 'function')
-      win.requestIdleCallback(run, { timeout: 2000 });
-    else win.setTimeout(run, 0);
-  };
   // The first screen is committed in the task after the render that asked for it; the frame after
   // that shows which pictures it is waiting for.
   win.requestAnimationFrame(() => {
@@ -30,7 +26,7 @@ export function afterFirstScreen(
         if (done) return;
         done = true;
         win.clearTimeout(limit);
-        whenIdle();
+        whenIdle(run, win);
       };
       const limit = win.setTimeout(finish, limitMs);
       if (left === 0) finish();

@@ -70,8 +70,8 @@ const nothing = () => null;
  */
 export function useLaterPart<Module>(part: LaterPart<Module>, needed: boolean): Module | null {
   const policy = useRetryPolicy();
-  // Not needed, the part is not followed either: a screen is not drawn again (the whole of a
-  // dashboard, under the screen being opened) when the part of another screen arrives.
+  // While not needed it is not followed either, so a screen is not drawn again (the whole of a
+  // dashboard, under the screen being opened) when another screen's code arrives.
   const module = useSyncExternalStore(
     needed ? part.subscribe : followNothing,
     needed ? part.get : nothing,

@@ -109,6 +109,7 @@ async function start(): Promise<void> {
           return reporter;
         },
         startConsentFlow: () => consentFlow.start(),
+        consentFinished: () => consentFlow.finished,
       }),
     runShell: (config) => {
       const root = document.getElementById('root');

@@ -72,6 +72,8 @@ test.describe('links that end on the error page; back returns to the article', (
       href: 'VELLUMOV3://custompage_1655289769_547d04067c',
     },
     { name: 'a map URL', href: 'geo:0,0?q=Edinburgh' },
+    { name: 'a data URL', href: 'data:text/html,<h1>Inline</h1>' },
+    { name: 'a file URL', href: 'file:///etc/hostname' },
     {
       name: 'a folder of the page, on a host that serves its index',
       href: `vellumoV3://${basilFolder}/`,

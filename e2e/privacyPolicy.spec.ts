@@ -50,3 +50,50 @@ test('back on the privacy policy page closes it even when it has followed a link
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('VERSION 2.76.7 / 2.9.0')).toBeVisible();
 });
+
+test('a link of the policy to a new window opens one', async ({ page }) => {
+  await page.route(policyUrl, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Privacy policy</h1>
+        <a target="_blank" href="https://sorvella.example/terms.html">Terms</a>`,
+    }),
+  );
+  // The new window is a page of its own, outside this page's routes.
+  await page
+    .context()
+    .route('https://sorvella.example/terms.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+    );
+  const frame = await openPrivacyPolicy(page);
+  await expect(frame.getByRole('heading')).toHaveText('Privacy policy');
+  // A click into a frame of another process can be lost while it gets ready for input.
+  let terms: Page | undefined;
+  await expect(async () => {
+    const opened = page.context().waitForEvent('page', { timeout: 2000 });
+    await frame.getByRole('link', { name: 'Terms' }).click({ timeout: 2000 });
+    terms = await opened;
+  }).toPass();
+  if (!terms) throw new Error('No window opened');
+  await expect(terms.getByRole('heading')).toHaveText('Terms');
+});
+
+test('a pull on the privacy error page asks for the policy again', async ({ page }) => {
+  let reachable = false;
+  await page.route(policyUrl, (route) =>
+    reachable
+      ? route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy</h1>' })
+      : route.abort('namenotresolved'),
+  );
+  const frame = await openPrivacyPolicy(page);
+  await expect(frame.getByRole('heading')).toHaveText("Can't reach this page");
+  reachable = true;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+  for (let y = 170; y <= 450; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(frame.getByRole('heading')).toHaveText('Privacy policy');
+});

@@ -20,7 +20,7 @@ export function PrivacyPolicyPage({
   readonly url: string;
   readonly about: AboutActivity;
 }) {
-  const page = useWebPageState();
+  const page = useWebPageState(privacyPolicyErrorPage);
   const { pagesOrigin } = useScreenPorts();
   const framed = useMemo(
     () =>

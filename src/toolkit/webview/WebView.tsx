@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { documentDefaultsCss, frameSandbox } from './documentDefaults.ts';
+import { documentDefaultsCss, frameSandbox, otherOriginFrameSandbox } from './documentDefaults.ts';
 import { frameName } from './pageProtocol.ts';
 import { RefreshIndicator } from './RefreshIndicator.tsx';
 import type { RefreshController } from './refreshController.ts';
@@ -35,8 +35,9 @@ export interface WebViewProps {
    */
   localFolders?: readonly string[];
   /**
-   * Ask for a page of another origin before showing it, so that a page that cannot be reached
-   * reports a load error; the frame alone cannot tell (see the web view's engine).
+   * For pages of another origin, which carry no agent: ask for such a page before showing it, so
+   * that a page that cannot be reached reports a load error (the frame alone cannot tell, see the
+   * web view's engine), and let its windows and mail links go where the browser sends them.
    */
   probeOtherOrigins?: boolean;
   refreshController?: RefreshController;
@@ -142,7 +143,7 @@ export function WebView({
           css: documentDefaultsCss(settings),
           javaScriptEnabled: settings.javaScriptEnabled,
         })}
-        sandbox={frameSandbox}
+        sandbox={probeOtherOrigins ? otherOriginFrameSandbox : frameSandbox}
         style={{
           display: 'block',
           width: '100%',

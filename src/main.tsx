@@ -12,6 +12,7 @@ import { appConfigFromData } from './config/appFromData.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { toCss } from './config/theme/colour.ts';
 import { brandDeepOrBrand } from './config/theme/palette.ts';
+import { componentThemeFor } from './config/theme/muiTheme.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
 import {
   countingFallbackConsent,
@@ -89,8 +90,11 @@ async function start(): Promise<void> {
     flurry,
     platform: currentPlatform(),
     navigationService,
-    startAds: (config) =>
-      startAdsService(config, {
+    startAds: (config) => {
+      fallbackConsent.drawWith(() =>
+        componentThemeFor(config.theme, document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr'),
+      );
+      return startAdsService(config, {
         sdk: adsSdk,
         clock: systemClock,
         deviceInfo: platform.deviceInfo,
@@ -110,7 +114,8 @@ async function start(): Promise<void> {
         },
         startConsentFlow: () => consentFlow.start(),
         consentFinished: () => consentFlow.finished,
-      }),
+      });
+    },
     runShell: (config) => {
       const root = document.getElementById('root');
       if (!root) throw new Error('No root element to attach the app to');

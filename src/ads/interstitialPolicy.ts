@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '../config/activities.ts';
 
 /** The gap between two interstitials when the usage server names none. */
-export const defaultInterstitialIntervalSeconds = 120;
+const defaultInterstitialIntervalSeconds = 120;
 
 /** What a move looks like at the moment an interstitial could be put in front of it. */
 export interface MoveCircumstances {
@@ -21,7 +21,7 @@ export interface MoveCircumstances {
   readonly serverDelaySeconds: number | undefined;
 }
 
-export function interstitialIntervalMs(serverDelaySeconds: number | undefined): number {
+function interstitialIntervalMs(serverDelaySeconds: number | undefined): number {
   return Math.max(0, serverDelaySeconds ?? defaultInterstitialIntervalSeconds) * 1000;
 }
 

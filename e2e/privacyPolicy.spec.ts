@@ -27,29 +27,38 @@ test('offline, the privacy policy page shows the error page', async ({ page }) =
   await expect(frame.getByRole('heading')).toHaveText("Can't reach this page");
 });
 
-test('back on the privacy policy page closes it even when it has followed a link', async ({
-  page,
-}) => {
-  await page.route(policyUrl, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<h1>Privacy policy</h1><a href="cookies.html">Cookies</a>',
-    }),
-  );
-  await page.route('https://sorvella.example/cookies.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Cookies</h1>' }),
-  );
-  const frame = await openPrivacyPolicy(page);
-  await expect(frame.getByRole('heading')).toHaveText('Privacy policy');
-  // A click into a frame of another process can be lost while that frame is still getting ready
-  // for input, so it is repeated until the link is followed.
-  await expect(async () => {
-    await frame.getByRole('link', { name: 'Cookies' }).click({ timeout: 2000 });
-    await expect(frame.getByRole('heading')).toHaveText('Cookies', { timeout: 2000 });
-  }).toPass();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('VERSION 2.76.7 / 2.9.0')).toBeVisible();
-});
+for (const [how, back] of [
+  ['the top bar', (page: Page) => page.getByRole('button', { name: 'Back' }).click()],
+  ['the browser', (page: Page) => page.evaluate(() => history.back())],
+] as const) {
+  test(`back by ${how} closes the privacy policy page at once after a followed link`, async ({
+    page,
+  }) => {
+    await page.route(policyUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1>Privacy policy</h1><a href="cookies.html">Cookies</a>',
+      }),
+    );
+    await page.route('https://sorvella.example/cookies.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Cookies</h1>' }),
+    );
+    const frame = await openPrivacyPolicy(page);
+    await expect(frame.getByRole('heading')).toHaveText('Privacy policy');
+    // A click into a frame of another process can be lost while that frame is still getting ready
+    // for input, so it is repeated until the link is followed.
+    await expect(async () => {
+      await frame.getByRole('link', { name: 'Cookies' }).click({ timeout: 2000 });
+      await expect(frame.getByRole('heading')).toHaveText('Cookies', { timeout: 2000 });
+    }).toPass();
+    await back(page);
+    await expect(page.getByText('VERSION 2.76.7 / 2.9.0')).toBeVisible();
+    await expect(page.locator('iframe[title="Privacy policy"]')).toHaveCount(0);
+    // The browser's history is in step with the screens: one more back leaves the about page.
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  });
+}
 
 test('a link of the policy to a new window opens one', async ({ page }) => {
   await page.route(policyUrl, (route) =>

@@ -51,6 +51,8 @@ export interface WebViewProps {
   onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
   /** The page started more navigations without the user's gesture than it may; once per burst. */
   onNavigationsLimited?: () => void;
+  /** A page of another origin moved in the browser's history by itself (see the engine). */
+  onOtherOriginHistory?: (entries: number, back: boolean) => void;
   title?: string;
 }
 
@@ -75,6 +77,7 @@ export function WebView({
   onLoadError,
   onNavigationRequest,
   onNavigationsLimited,
+  onOtherOriginHistory,
   title,
 }: WebViewProps) {
   const [engine] = useState(() => new WebViewEngine(pagesOrigin));
@@ -102,6 +105,7 @@ export function WebView({
       onLoadError,
       onNavigationRequest,
       onNavigationsLimited,
+      onOtherOriginHistory,
     });
     engine.setSettings(settings);
     engine.setProbeOtherOrigins(probeOtherOrigins);

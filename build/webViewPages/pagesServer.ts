@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { pageTypes } from './pageTypes.ts';
 
 /** Reads a path of a served folder, never a file outside it. */
 export function readUnder(root: string, path: string): Promise<Buffer> {
@@ -9,25 +10,6 @@ export function readUnder(root: string, path: string): Promise<Buffer> {
   if (!file.startsWith(base + sep)) return Promise.reject(new Error(`Outside ${root}: ${path}`));
   return readFile(file);
 }
-
-const types: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 export interface PagesServerOptions {
   /** Path prefixes ("/downloaded_assets/") and exact paths ("/pages-sw.js") that are served. */
@@ -64,7 +46,7 @@ export function createPagesServer(options: PagesServerOptions): Server {
       return;
     }
     options.read(path).then((body) => {
-      const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      const type = pageTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
       res.writeHead(200, { ...headers, 'content-type': type });
       res.end(req.method === 'HEAD' ? undefined : body);
     }, notFound);

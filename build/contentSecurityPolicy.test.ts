@@ -16,7 +16,7 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 describe('the content security policy of the app document', () => {
-  it('connects only to the app, the configured servers and the privacy policy page', () => {
+  it('connects only to the app, the configured servers, the privacy policy page and the Android pages', () => {
     const policy = directives(
       contentSecurityPolicy(
         {
@@ -33,9 +33,15 @@ describe('the content security policy of the app document', () => {
       'https://o1.ingest.example.io',
       'https://sorvella.example',
       'https://pages.example.net',
+      'https://pages.localhost',
     ]);
     expect(policy.get('script-src')).toEqual(["'self'"]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://pages.example.net', 'https:']);
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://pages.example.net',
+      'https://pages.localhost',
+      'https:',
+    ]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 

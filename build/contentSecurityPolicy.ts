@@ -23,13 +23,14 @@ export function privacyPolicyUrls(config: Pick<AppConfig, 'activities'>): readon
 /**
  * Where the web view's pages may come from: the deployment's pages origin, or, beside the app
  * (its port plus two, on a host the build does not know), any port of the loopback hosts, and in
- * the Android shell the origin it serves them from. An https pages origin is among the https
+ * the Android shell the origin it serves them from, which the same build there uses whatever the
+ * deployment names. An https pages origin is among the https
  * frames anyway, but the web view also asks it for the status of a file that is no page.
  */
 function pagesSources(pagesOrigin: string): string[] {
   if (pagesOrigin === '') return ['http://127.0.0.1:*', 'http://localhost:*', nativePagesOrigin];
   const origin = originOf(pagesOrigin);
-  return origin ? [origin] : [];
+  return origin ? [origin, nativePagesOrigin] : [nativePagesOrigin];
 }
 
 /**

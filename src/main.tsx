@@ -39,7 +39,7 @@ import { preloadIdleModules } from './toolkit/laterPart/idleModules.ts';
 import { consoleLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
-import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
@@ -52,8 +52,9 @@ async function start(): Promise<void> {
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
   const pagesOrigin = pagesOriginFor(
-    deployment.pagesOrigin || (currentPlatform() === 'web' ? '' : nativePagesOrigin),
+    deployment.pagesOrigin,
     window.location,
+    currentPlatform() !== 'web',
   );
 
   const logEvent: LogAnalyticsEvent = (name, parameters) =>

@@ -59,7 +59,7 @@ export function HarnessPage({ options }: { options: HarnessOptions }) {
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <WebView
-        pagesOrigin={pagesOriginFor('', window.location)}
+        pagesOrigin={pagesOriginFor('', window.location, false)}
         title="Test page"
         settings={settings}
         refreshController={refresh}

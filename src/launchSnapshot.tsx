@@ -8,6 +8,7 @@ import { appConfigFromData } from './config/appFromData.ts';
 import type { AppData } from './config/schema/appSchema.ts';
 import type { ImageTable } from './config/images.ts';
 import type { CrashReportPort } from './platform/crashReports/crashReportPort.ts';
+import type { PreferredLocales } from './platform/locales/preferredLocales.ts';
 import { fontFaceCss } from './config/theme/fontFaces.ts';
 import { RatingService } from './rating/ratingService.tsx';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
@@ -44,6 +45,14 @@ const noCrashReports: CrashReportPort = {
   ...unused<Omit<CrashReportPort, 'addBreadcrumb' | 'addNavigationBreadcrumb'>>('crashReports'),
   addBreadcrumb: () => undefined,
   addNavigationBreadcrumb: () => undefined,
+};
+
+// The snapshot is drawn left to right in English; the page's own script hides it on a device whose
+// first language is written right to left.
+const noLanguage: readonly string[] = [];
+const noLanguages: PreferredLocales = {
+  current: () => noLanguage,
+  subscribe: () => () => undefined,
 };
 
 const escapeStyle = (css: string) => css.replaceAll('</', '<\\/');
@@ -99,7 +108,7 @@ export function renderLaunchSnapshot(data: AppData, imageTable: ImageTable): Lau
         screenPorts={unused('screenPorts')}
         retryPolicy={unused('retryPolicy')}
         defaultRoute="/"
-        preferredLocales={[]}
+        preferredLocales={noLanguages}
       />
     </CacheProvider>,
   );

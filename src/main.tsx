@@ -40,6 +40,7 @@ import { consoleLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
 import { pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { webLocales } from './platform/locales/webLocales.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
@@ -134,7 +135,7 @@ async function start(): Promise<void> {
           }}
           retryPolicy={laterPartRetries}
           defaultRoute={launchRouteFromHash(location.hash)}
-          preferredLocales={navigator.languages}
+          preferredLocales={webLocales()}
           onStateCreated={(shellConfig) => {
             ratingService.waitWhile(firstStartDialogs);
             ratingService.start(shellConfig);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -8,6 +8,7 @@ import { ImageTableContext } from '../../config/imageTableContext.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
+import type { PreferredLocales } from '../../platform/locales/preferredLocales.ts';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView, type SystemBack } from '../../toolkit/navigator/NavigatorView.tsx';
 import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
@@ -72,7 +73,8 @@ export interface AppShellProps {
   readonly retryPolicy: RetryPolicy;
   /** The route the platform asks for at launch: the location's hash, "/" when there is none. */
   readonly defaultRoute: string;
-  readonly preferredLocales: readonly string[];
+  /** Followed while the app runs: a change of the device's languages re-picks the locale. */
+  readonly preferredLocales: PreferredLocales;
   /** Wraps the navigator, as the first-start notices do. */
   readonly pageBuilder?: PageBuilder;
   /** Runs once, when the shell's state is created. */
@@ -133,7 +135,12 @@ export function AppShell({
     },
   );
 
-  const locale = supportedLocales(preferredLocales)[0];
+  const languages = useSyncExternalStore(
+    preferredLocales.subscribe,
+    preferredLocales.current,
+    preferredLocales.current,
+  );
+  const locale = supportedLocales(languages)[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = componentThemeFor(config.theme, direction);
 

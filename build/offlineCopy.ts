@@ -2,6 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import type { AppData } from '../src/config/schema/appSchema.ts';
 import type { FieldPath } from '../src/config/fieldPath.ts';
+import { noticeKeys, withoutNoticeBodies } from './noticeBodies.ts';
 
 /** The largest file either offline copy (the app's precache, the pages' worker) stores. */
 export const offlineFileSizeLimit = 4 * 1024 * 1024;
@@ -53,7 +54,7 @@ export function publicFileSizeFaults(
 /** Data that would make a bundle file too big for the offline copy. */
 export function dataSizeFaults(data: AppData, add: (path: FieldPath, message: string) => void) {
   const bodyLimit = offlineFileSizeLimit - noticeChunkOverhead;
-  for (const key of ['licenseAgreement', 'launchNotice'] as const) {
+  for (const key of noticeKeys) {
     const body = data[key]?.body ?? '';
     if (body.length > bodyLimit) {
       add(
@@ -62,11 +63,7 @@ export function dataSizeFaults(data: AppData, add: (path: FieldPath, message: st
       );
     }
   }
-  const { licenseAgreement, launchNotice, ...rest } = data;
-  const entrySize =
-    JSON.stringify(rest).length +
-    JSON.stringify({ licenseAgreement: { title: licenseAgreement.title } }).length +
-    (launchNotice ? launchNotice.title.length : 0);
+  const entrySize = JSON.stringify(withoutNoticeBodies(data)).length;
   if (entrySize > entryDataLimit) {
     add(
       [],

@@ -119,12 +119,23 @@ describe('loadApp', () => {
     [
       'a licence body too big for the offline copy',
       withData((data) => {
-        data.licenseAgreement.body = bigText(4.2 * 1024 * 1024);
+        data.licenseAgreement.body = bigText(5 * 1024 * 1024);
       }),
       {
         file: appFile,
         path: 'licenseAgreement.body',
-        message: '4.2 MiB, more than the 4.0 MiB a notice body may have',
+        message: '5.0 MiB, more than the 4.0 MiB a notice body may have',
+      },
+    ],
+    [
+      'a notice body that is not padded Base64',
+      withData((data) => {
+        data.licenseAgreement.body = 'QQ==QQ==';
+      }),
+      {
+        file: appFile,
+        path: 'licenseAgreement.body',
+        message: 'expected standard Base64 with "=" padding',
       },
     ],
     [

@@ -139,6 +139,18 @@ describe('loadApp', () => {
       },
     ],
     [
+      'data too big for the entry script',
+      withData((data) => {
+        data.rating.message = 'x'.repeat(3.2 * 1024 * 1024);
+      }),
+      {
+        file: appFile,
+        path: '',
+        message:
+          'the data without its notice bodies is 3.2 MiB, more than the 3.0 MiB the entry script can carry',
+      },
+    ],
+    [
       'a public file too big for the offline copy',
       (app) => app.write('public/downloaded_assets/film.jpg', Buffer.alloc(4.5 * 1024 * 1024)),
       {

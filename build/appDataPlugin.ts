@@ -48,7 +48,11 @@ export function appDataModule(
     },
     load(id) {
       const key = bodyKey(id);
-      if (key) return `export default ${JSON.stringify(current.data[key]?.body ?? '')};`;
+      if (key) {
+        // Read again with the data: an edited body must not be served from before the edit.
+        this.addWatchFile(app.file);
+        return `export default ${JSON.stringify(current.data[key]?.body ?? '')};`;
+      }
       if (id !== resolvedId) return null;
       this.addWatchFile(app.file);
       this.addWatchFile(app.imageTableFile);

@@ -171,6 +171,17 @@ describe('loadApp', () => {
       },
     ],
     [
+      'a field the schema asks for and the file lacks',
+      withData((data) => {
+        delete (activity(data, 2) as Partial<ReturnType<typeof activity>>).title;
+      }),
+      {
+        file: appFile,
+        path: 'activities[2].activity',
+        message: 'missing field title: Invalid input: expected string, received undefined',
+      },
+    ],
+    [
       'an icon font that is not bundled',
       withData((data) => {
         activity(data, 0).icon.fontFamily = 'Ionicons';

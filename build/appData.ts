@@ -80,14 +80,32 @@ function issueMessage(issue: $ZodIssue): string {
   return issue.message;
 }
 
+/** How much of a path the file holds: a fault at a field it lacks is named at its record. */
+function heldPrefix(value: unknown, path: FieldPath): number {
+  let current = value;
+  for (const [index, key] of path.entries()) {
+    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, key)) {
+      return index;
+    }
+    current = (current as Record<PropertyKey, unknown>)[key];
+  }
+  return path.length;
+}
+
 function schemaFaults(
+  value: unknown,
   issues: readonly $ZodIssue[],
   add: (path: FieldPath, message: string) => void,
 ): void {
+  const fault = (path: FieldPath, message: string) => {
+    const held = heldPrefix(value, path);
+    if (held === path.length) add(path, message);
+    else add(path.slice(0, held), `missing field ${String(path[held])}: ${message}`);
+  };
   for (const issue of issues) {
     const inner = issue.code === 'invalid_union' ? issue.errors[0]?.[0] : undefined;
-    if (inner) add([...issue.path, ...inner.path], issueMessage(inner));
-    else add(issue.path, issueMessage(issue));
+    if (inner) fault([...issue.path, ...inner.path], issueMessage(inner));
+    else fault(issue.path, issueMessage(issue));
   }
 }
 
@@ -151,12 +169,12 @@ function loadAppData({ folder, name, faults, options }: Loading) {
   }
   const parsed = appSchema.safeParse(read.value);
   if (!parsed.success) {
-    schemaFaults(parsed.error.issues, add);
+    schemaFaults(read.value, parsed.error.issues, add);
     return null;
   }
   const checked = appSchema.safeParse(settleDeployment(read.value, options.env ?? {}));
   if (!checked.success) {
-    schemaFaults(checked.error.issues, add);
+    schemaFaults(read.value, checked.error.issues, add);
     return null;
   }
   const data = checked.data as AppData;
@@ -187,7 +205,7 @@ function loadImageVariants({ folder, name, faults }: Loading): ImageTable {
   const add = faultsOf(name(folder.imageTableFile), faults);
   const parsed = imageVariantsSchema.safeParse(read.value);
   if (!parsed.success) {
-    schemaFaults(parsed.error.issues, add);
+    schemaFaults(read.value, parsed.error.issues, add);
     return {};
   }
   const exists = publicAssetExists(folder.publicDir);

@@ -182,6 +182,13 @@ describe('loadApp', () => {
       },
     ],
     [
+      'a colour that is not #AARRGGBB',
+      withData((data) => {
+        data.theme.palette.paperColour = '#F4F6FA';
+      }),
+      { file: appFile, path: 'theme.palette.paperColour', message: 'expected #AARRGGBB' },
+    ],
+    [
       'an icon font that is not bundled',
       withData((data) => {
         activity(data, 0).icon.fontFamily = 'Ionicons';

@@ -55,9 +55,9 @@ const deployed = (setting: string, fallback: string) => ({ setting, fallback });
 
 export const fixtureRoutes = { dashboard, article } as const;
 
-/** The fixture's app.json, to change before it is written. */
+/** The fixture's app.json, a fresh copy to change before it is written. */
 export function fixtureAppData() {
-  return {
+  return structuredClone({
     $schema: '../app.schema.json',
     appTitle: 'Fixture',
     appVersion: '1.0.0',
@@ -179,7 +179,7 @@ export function fixtureAppData() {
     },
     projectId: '1234567',
     web: { language: 'en', backdropColour: '#FF0E2236' },
-  };
+  });
 }
 
 export type FixtureAppData = ReturnType<typeof fixtureAppData>;

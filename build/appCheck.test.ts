@@ -35,4 +35,5 @@ it('npm run apps:check -- --json prints the faults of a broken app as data, and 
   } finally {
     rmSync(app.dir, { recursive: true, force: true });
   }
-});
+  // A process of its own that loads the build's modules: slow on a busy machine.
+}, 30_000);

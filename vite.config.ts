@@ -11,6 +11,7 @@ import { idleModulePreload } from './build/idleModulePreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
+import { appOfflineExtensions, offlineFileSizeLimit } from './build/offlineCopy.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
 import { webViewPages } from './build/webViewPages/webViewPages.ts';
 import { readDeploymentSettings } from './src/config/deployment.ts';
@@ -53,8 +54,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // Everything the app can show without the network: the bundle, the fonts, the error
           // pages and every page and image of the articles.
-          globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,avif,woff2}'],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          globPatterns: [`**/*.{${appOfflineExtensions}}`],
+          maximumFileSizeToCacheInBytes: offlineFileSizeLimit,
           // The app has one page, "/", which the precache answers; any other address is a file
           // or a real 404, never the app's page in its place.
           navigateFallback: null,

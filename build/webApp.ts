@@ -3,6 +3,7 @@ import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/config/appConfig.ts';
 import type { LoadedApp } from './appData.ts';
 import { findEntry } from '../src/config/lookups.ts';
+import { appleTouchIcon, manifestIcons } from './webAppIcons.ts';
 
 const cssHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -40,16 +41,12 @@ export function webAppManifest({
     orientation: 'portrait',
     theme_color: themeColour(config),
     background_color: backgroundColour(config),
-    icons: [
-      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-      {
-        src: '/icons/icon-maskable-512.png',
-        sizes: '512x512',
-        type: 'image/png',
-        purpose: 'maskable',
-      },
-    ],
+    icons: manifestIcons.map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
   };
 }
 
@@ -64,7 +61,7 @@ export function webAppHeadTags(config: AppConfig): HtmlTagDescriptor[] {
     meta('description', appDescription(config)),
     {
       tag: 'link',
-      attrs: { rel: 'apple-touch-icon', href: '/icons/apple-touch-icon-180.png' },
+      attrs: { rel: 'apple-touch-icon', href: `/${appleTouchIcon.file}` },
       injectTo: 'head',
     },
   ];

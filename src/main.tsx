@@ -7,7 +7,7 @@ import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
-import appData, { imageVariants } from 'virtual:app';
+import appData, { imageVariants, noticeBody } from 'virtual:app';
 import { appConfigFromData } from './config/appFromData.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { toCss } from './config/theme/colour.ts';
@@ -146,6 +146,7 @@ async function start(): Promise<void> {
                 navigatorKey={navigatorKey}
                 launchNotice={config.launchNotice}
                 licenseAgreement={config.licenseAgreement}
+                noticeBody={noticeBody}
                 preferences={sharedPreferences}
                 launcher={urlLauncher}
                 closeApp={() =>

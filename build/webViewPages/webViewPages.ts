@@ -8,6 +8,7 @@ import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
 import { agentPath, injectAgent, withAgent } from './injectAgent.ts';
 import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 import { createPagesServer, readUnder } from './pagesServer.ts';
+import { offlineFileSizeLimit, pageOfflineExtensions } from '../offlineCopy.ts';
 
 /** The document of the pages' origin that installs its service worker; no page, no agent. */
 const hostPagePath = '/webview-host.html';
@@ -60,13 +61,11 @@ async function writePagesWorker(outDir: string, folders: readonly string[]): Pro
   await generateSW({
     globDirectory: outDir,
     globPatterns: [
-      ...folders.map(
-        (folder) => `${folder}/**/*.{html,htm,css,js,png,jpg,jpeg,svg,webp,avif,gif,woff2}`,
-      ),
+      ...folders.map((folder) => `${folder}/**/*.{${pageOfflineExtensions}}`),
       agentPath.slice(1),
     ],
     swDest: join(outDir, pagesWorkerPath.slice(1)),
-    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    maximumFileSizeToCacheInBytes: offlineFileSizeLimit,
     // Pages are static documents: a new version serves the next page that loads.
     skipWaiting: true,
     clientsClaim: false,

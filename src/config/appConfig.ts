@@ -21,16 +21,20 @@ export interface RatingConfig {
   readonly message: string;
 }
 
-/** A first-start notice; `body` is Base64 of UTF-8 HTML text. */
+/**
+ * A first-start notice. Its body (Base64 of UTF-8 HTML text) is not part of the record: it can be
+ * long and is needed only when the notice is shown, so it is loaded then (`NoticeBodyLoader`).
+ */
 export interface LaunchNotice {
   readonly title: string;
-  readonly body: string;
 }
 
 export interface LicenseAgreement {
   readonly title: string;
-  readonly body: string;
 }
+
+/** The body of one of the two notices, downloaded when asked for. */
+export type NoticeBodyLoader = (notice: 'licenseAgreement' | 'launchNotice') => Promise<string>;
 
 interface InterstitialAdUnit {
   readonly adUnitId: string;

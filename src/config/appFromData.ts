@@ -7,6 +7,12 @@ import type { Argb } from './theme/colour.ts';
 import type { TextStyle, TextStyleSet } from './theme/textStyles.ts';
 import { activityTheme, applicationTheme, type AppTheme } from './theme/themes.ts';
 
+/** The data the records are built from: the app's data, the notice bodies left out or not. */
+export type RecordsData = Omit<AppData, 'launchNotice' | 'licenseAgreement'> & {
+  readonly launchNotice: { readonly title: string } | null;
+  readonly licenseAgreement: { readonly title: string };
+};
+
 type Data = AppData;
 
 /** "#AARRGGBB" as the 32-bit value the records hold. */
@@ -175,7 +181,7 @@ function drawer(data: Data['drawer'], byRoute: ReadonlyMap<string, ActivityConfi
  * The records of one app from its data: colours as numbers, themes derived by the runtime's own
  * rules, and one activity record per route that every entry, button and drawer row shares.
  */
-export function appConfigFromData(data: AppData): AppConfig {
+export function appConfigFromData(data: RecordsData): AppConfig {
   const appTheme = theme(data.theme);
   const shared = activityTheme(appTheme);
   const byRoute = new Map<string, ActivityConfig>();
@@ -207,8 +213,9 @@ export function appConfigFromData(data: AppData): AppConfig {
     drawer: drawer(data.drawer, byRoute),
     interstitialAdUnits: freezeAll(data.interstitialAdUnits),
     adComponents: freezeAll(data.adComponents),
-    launchNotice: data.launchNotice === null ? null : Object.freeze({ ...data.launchNotice }),
-    licenseAgreement: Object.freeze({ ...data.licenseAgreement }),
+    launchNotice:
+      data.launchNotice === null ? null : Object.freeze({ title: data.launchNotice.title }),
+    licenseAgreement: Object.freeze({ title: data.licenseAgreement.title }),
     initialRoute: data.initialRoute,
     reportingServer: Object.freeze({ ...data.reportingServer }),
     flurryAndroidApiKey: data.flurryAndroidApiKey,

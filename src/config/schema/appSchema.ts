@@ -265,10 +265,14 @@ const drawer = z.strictObject({
   iconStyle,
 });
 
-const base64Html = text.regex(
-  /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/,
-  'expected standard Base64 with "=" padding',
-);
+const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// The same test without the repeated group, which overflows the regular-expression stack on a
+// body of a few megabytes; the published schema keeps the pattern.
+const isPaddedBase64 = (value: string) =>
+  value.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(value);
+const base64Html = text
+  .refine(isPaddedBase64, 'expected standard Base64 with "=" padding')
+  .meta({ pattern: base64Pattern.source });
 const notice = z.strictObject({ title: text, body: base64Html });
 
 export const appSchema = z

@@ -9,7 +9,9 @@ export const appSchemaFile = join('apps', 'app.schema.json');
 
 /** The schema as JSON Schema (draft 2020-12), as the file holds it. */
 export function appSchemaText(): string {
-  const schema = z.toJSONSchema(appSchema, { target: 'draft-2020-12', io: 'input', reused: 'ref' });
+  // Only the records that carry an id are shared through $defs; the rest is written in place,
+  // so that every field keeps its own description beside its keywords.
+  const schema = z.toJSONSchema(appSchema, { target: 'draft-2020-12', io: 'input' });
   return `${JSON.stringify({ ...schema, title: 'App configuration' }, null, 2)}\n`;
 }
 

@@ -13,7 +13,7 @@ const shipped = (path: string) => {
   return existsSync(file) && statSync(file).isFile();
 };
 const everyAsset = () => true;
-const lato = (fontWeight: 400 | 700) =>
+const lato = (fontWeight: number) =>
   ({ inherit: true, fontFamily: 'Lato', fontWeight, fontSize: 16, color: 0xff000000 }) as const;
 
 function withActivities(activities: readonly ActivityEntry[], changes: Partial<AppConfig> = {}) {
@@ -95,9 +95,9 @@ describe('validateConfig', () => {
     ],
     ['a package id of another form', { ...config, packageId: 'Sorvella' }, 'packageId: "Sorvella"'],
     [
-      'a font weight that is not bundled',
-      { ...config, drawer: { ...config.drawer, textStyles: { bodyLarge: lato(400) } } },
-      'drawer.textStyles.bodyLarge.fontFamily: Lato is bundled in weights 700, not 400',
+      'a font weight no family is drawn in',
+      { ...config, drawer: { ...config.drawer, textStyles: { bodyLarge: lato(600) } } },
+      'drawer.textStyles.bodyLarge.fontFamily: Lato is drawn in weights 300, 400, 500, 700, not 600',
     ],
     [
       'an icon font that is not bundled',

@@ -3,7 +3,7 @@ import type { AppConfig } from './appConfig.ts';
 import { contrastWarningMessage, contrastWarnings } from './contrastWarnings.ts';
 import type { ImageAsset } from './images.ts';
 import { findEntry, resolveItem } from './lookups.ts';
-import { bundledFontFamilies, type FontFamilyName } from './theme/fontFamilies.ts';
+import { bundledFontFamilies, fontWeights } from './theme/fontFamilies.ts';
 import { iconFontFamilyNames } from './theme/iconFonts.ts';
 
 const routeIdPattern = /^\/(dashboard|custompage|contact)_\d{10}_[0-9a-f]{10}$/;
@@ -40,13 +40,14 @@ function formFaults(config: AppConfig): string[] {
           faults.push(`${at}: no icon font "${child}" is bundled`);
         } else if (!isIcon && !Object.hasOwn(bundledFontFamilies, child)) {
           faults.push(`${at}: no font family "${child}" is bundled`);
-        } else if (!isIcon && typeof record.fontWeight === 'number') {
-          const { weights } = bundledFontFamilies[child as FontFamilyName];
-          if (!(weights as readonly number[]).includes(record.fontWeight)) {
-            faults.push(
-              `${at}: ${child} is bundled in weights ${weights.join(', ')}, not ${record.fontWeight}`,
-            );
-          }
+        } else if (
+          !isIcon &&
+          typeof record.fontWeight === 'number' &&
+          !(fontWeights as readonly number[]).includes(record.fontWeight)
+        ) {
+          faults.push(
+            `${at}: ${child} is drawn in weights ${fontWeights.join(', ')}, not ${record.fontWeight}`,
+          );
         }
       } else visit(child, at);
     }

@@ -1,3 +1,5 @@
+import type { AppData } from '../config/schema/appSchema.ts';
+
 // The smallest whole app a generator could write, in the form of an app.json: one dashboard with
 // one tile and a carousel, one page, the about screen and a drawer with one row and a divider.
 
@@ -69,7 +71,7 @@ const tile = (activity: string) => ({
   activity,
 });
 
-export function smallAppData() {
+export function smallAppData(): AppData {
   return {
     appTitle: 'Small',
     appVersion: '1.0.0',

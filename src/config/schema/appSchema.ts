@@ -322,9 +322,7 @@ function activityBase<R extends z.ZodType>(route: R) {
       .describe('Banner placements; carried, no banner is shown.'),
     interstitialPlacements: z
       .array(placement)
-      .describe(
-        'Interstitial placements; carried for the platform, the runtime does not read them: interstitials show when the app has interstitialAdUnits.',
-      ),
+      .describe('Interstitial placements; carried, the runtime does not read them.'),
     showsTopBar: z
       .boolean()
       .describe(
@@ -578,7 +576,7 @@ const base64Html = z
     'expected standard Base64 with "=" padding',
   )
   .describe(
-    'Standard Base64 (with "=" padding) of UTF-8 HTML: line breaks as <br>; links (https, mailto, tel) are kept, scripts and styles removed.',
+    'Standard Base64 (with "=" padding) of UTF-8 HTML: line breaks as <br>; sanitised (no scripts); links to web, mailto:, tel:, sms:, geo:, market: and intent: addresses open in other apps.',
   );
 const notice = z
   .strictObject({
@@ -629,7 +627,7 @@ export const appSchema = z
           .describe('An interstitial ad unit.'),
       )
       .describe(
-        'Interstitial ad units; with one or more, interstitials may show between screens. []: no interstitials.',
+        'Interstitial ad units: one interstitial per unit is loaded and kept ready (its impressions are reported); no screen change shows one yet. []: none is loaded.',
       ),
     adComponents: z
       .array(

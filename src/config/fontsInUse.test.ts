@@ -3,8 +3,9 @@ import { appConfigFromData } from './appFromData.ts';
 import { fontsInUse } from './fontsInUse.ts';
 import type { AppData } from './schema/appSchema.ts';
 import { faceWeight } from './theme/fontFamilies.ts';
-import type { TextStyle } from './theme/textStyles.ts';
 import { smallAppData } from '../test/smallAppData.ts';
+
+type TextStyle = AppData['theme']['topBarStyle']['titleStyle'];
 
 const roboto = ['Roboto 300', 'Roboto 400', 'Roboto 500', 'Roboto 700'];
 

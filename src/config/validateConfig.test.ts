@@ -3,6 +3,7 @@ import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ActivityEntry, DashboardActivity } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
+import type { FontWeight } from './theme/textStyles.ts';
 import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 import { assertValidConfig, validateConfig } from './validateConfig.ts';
 
@@ -13,7 +14,7 @@ const shipped = (path: string) => {
   return existsSync(file) && statSync(file).isFile();
 };
 const everyAsset = () => true;
-const lato = (fontWeight: number) =>
+const lato = (fontWeight: FontWeight) =>
   ({ inherit: true, fontFamily: 'Lato', fontWeight, fontSize: 16, color: 0xff000000 }) as const;
 
 function withActivities(activities: readonly ActivityEntry[], changes: Partial<AppConfig> = {}) {
@@ -96,7 +97,11 @@ describe('validateConfig', () => {
     ['a package id of another form', { ...config, packageId: 'Sorvella' }, 'packageId: "Sorvella"'],
     [
       'a font weight no family is drawn in',
-      { ...config, drawer: { ...config.drawer, textStyles: { bodyLarge: lato(600) } } },
+      // A weight the schema refuses, as a record built by other means could still carry it.
+      {
+        ...config,
+        drawer: { ...config.drawer, textStyles: { bodyLarge: lato(600 as FontWeight) } },
+      },
       'drawer.textStyles.bodyLarge.fontFamily: Lato is drawn in weights 300, 400, 500, 700, not 600',
     ],
     [

@@ -7,7 +7,10 @@ const dashboardRoute = '/dashboard_1700000000_0a0a0a0a0a';
 const pageRoute = '/custompage_1700000100_0b0b0b0b0b';
 const groupId = 'carouselgroup_1700000050_0c0c0c0c0c';
 
-const palette = {
+type Theme = AppData['theme'];
+type Item = AppData['activities'][number]['items'][string];
+
+const palette: Theme['palette'] = {
   brightness: 'light',
   brandColour: '#FF1F4E79',
   onBrandColour: '#FFFFFFFF',
@@ -22,19 +25,19 @@ const palette = {
   brandColourDark: '#FF9CC3E6',
   inkColourDark: '#FF000000',
 };
-const style = (fontSize: number) => ({
+const style = (fontSize: number): Theme['topBarStyle']['titleStyle'] => ({
   inherit: true,
   color: '#FF102030',
   fontSize,
   fontWeight: 400,
   fontFamily: 'Lato',
 });
-const icons = { size: 24, color: '#FFFFFFFF', opacity: 1 };
-const shape = {
+const icons: Theme['iconStyle'] = { size: 24, color: '#FFFFFFFF', opacity: 1 };
+const shape: Theme['componentStyle']['shape'] = {
   radius: 12,
   border: { color: '#FF163A5C', width: -1, style: 'solid', strokeAlign: -1 },
 };
-const glyph = {
+const glyph: AppData['activities'][number]['activity']['icon'] = {
   codePoint: 61461,
   fontFamily: 'FontAwesome5_Solid',
   fontPackage: '',
@@ -49,14 +52,14 @@ const base = (route: string, title: string) => ({
   showTitle: true,
   topBarImage: null,
   topBarActions: [],
-  theme: 'activity',
+  theme: 'activity' as const,
   backgroundImage: null,
   bannerPlacements: [],
   interstitialPlacements: [],
   showsTopBar: true,
 });
 
-const tile = (activity: string) => ({
+const tile = (activity: string): Item => ({
   type: 'button',
   span: { cross: 1, main: 1 },
   margin: [8, 8, 8, 8],
@@ -115,6 +118,7 @@ export function smallAppData(): AppData {
         activity: {
           kind: 'about',
           ...base('/about', 'About'),
+          route: '/about' as const,
           theme: null,
           publisherName: 'Example',
           developerPageUrl: 'https://example.com/',

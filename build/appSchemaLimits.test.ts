@@ -34,7 +34,7 @@ const dashboard = 'activities.0.activity';
 const carousel = 'activities.0.items.carouselgroup_1700000050_0c0c0c0c0c';
 const tile = 'activities.1.items./dashboard_1700000000_0a0a0a0a0a';
 
-// What each field can take at the edges of what a 390-pixel-wide screen can show.
+// What each field can take: for the numbers, the edges of what a 390-pixel-wide screen shows.
 const limits: [path: string, refused: unknown[], taken: unknown[]][] = [
   [`${dashboard}.headerHeight`, [-1, 601, 1e12], [0, 40, 600]],
   [`${dashboard}.gridColumns`, [0, 5, 40, 1.5], [1, 4]],
@@ -66,6 +66,11 @@ const limits: [path: string, refused: unknown[], taken: unknown[]][] = [
   [`${carousel}.rows`, [0, 4], [1, 3]],
   [`${carousel}.heightFraction`, [0.1, 1.6], [0.2, 1.5]],
   [`${carousel}.furtherCount`, [-1, 101], [0, 100]],
+  [
+    `${dashboard}.links.0.itemKey`,
+    ['x', '/about', '/custompage_1700000100_0b0b0b0b0b'],
+    ['dashboardbutton_1700000000_0a0a0a0a0a', '/carouselgroup_1700000050_0c0c0c0c0c'],
+  ],
   ['rating.minDays', [-1, 366], [0, 365]],
   ['rating.remindDays', [366], [0]],
   ['versionCode', [0, 2100000001], [2100000000]],

@@ -331,15 +331,26 @@ function activityBase<R extends z.ZodType>(route: R) {
   };
 }
 
+// Where an item is shown: a dashboard's route id, "/" + the id of the carousel group it sits
+// in, or the id of an item that stands alone.
+const itemKey = z
+  .string()
+  .regex(
+    /^(?:\/dashboard_|\/carouselgroup_|carouselgroup_|dashboardbutton_)\d{10}_[0-9a-f]{10}$/,
+    'expected an item key: a dashboard route id, "/" + a carousel group id, a carousel group id or a button id',
+  )
+  .meta({
+    id: 'itemKey',
+    description:
+      'Where an item is shown: a dashboard route id ("/dashboard_…"), "/" + the id of the carousel group it sits in ("/carouselgroup_…"), or the id of an item that stands alone ("carouselgroup_…", "dashboardbutton_…").',
+  });
+
 const activityLink = z
   .strictObject({
     targetRoute: anyRouteId.describe('Route id of the activity whose entry holds the item.'),
-    itemKey: z
-      .string()
-      .min(1)
-      .describe(
-        'Key of the item in that entry\'s items: the dashboard\'s route id, a button id or "/" + a carousel group id.',
-      ),
+    itemKey: itemKey.describe(
+      'Key of the item in that entry\'s items: the dashboard\'s route id, a button id or "/" + a carousel group id.',
+    ),
   })
   .meta({
     id: 'activityLink',
@@ -519,7 +530,7 @@ const activityEntry = z
   .strictObject({
     activity: activity.describe('The screen.'),
     items: z
-      .record(z.string(), dashboardItem)
+      .record(itemKey, dashboardItem)
       .describe(
         'The items that show this activity elsewhere, by place: a dashboard route id, a button id or "/" + a carousel group id. {} when none.',
       ),

@@ -279,7 +279,7 @@ const iconGlyph = z
     ),
     matchTextDirection: z
       .boolean()
-      .describe('Whether the glyph is mirrored in a right-to-left layout.'),
+      .describe('Whether the glyph is to be mirrored in a right-to-left layout.'),
   })
   .meta({ id: 'iconGlyph', description: 'A glyph of a bundled icon font.' });
 
@@ -468,7 +468,7 @@ const dashboardItem = z.discriminatedUnion('type', [
         .describe('Space around the tile inside its cell: left, top, right, bottom.'),
       shape: roundedShape.describe('Corners and border of the tile.'),
       backgroundColour: colour.describe(
-        'Tile colour under its image; with a transparent label too, the tile is an invisible tap target.',
+        'Tile colour under its image; with no image, this colour and the label fully transparent, the tile is an invisible tap target.',
       ),
       image: imagePath
         .nullable()
@@ -510,7 +510,7 @@ const dashboardItem = z.discriminatedUnion('type', [
       rows: wholeBetween(
         1,
         3,
-        'Rows of tiles in the strip, 1 to 3; each row is the strip height / rows.',
+        'Rows of tiles in the strip, 1 to 3; each row is at least the strip height / rows high.',
       ),
       heightFraction: between(
         0.2,
@@ -686,7 +686,7 @@ export const appSchema = z
         remindDays: wholeBetween(
           0,
           365,
-          'Days before the prompt comes again after "Later", 0 to 365.',
+          'Days before the prompt comes again after "MAYBE LATER", 0 to 365.',
         ),
         storeAppId: z.string().min(1).describe('Store id of the app to rate (usually packageId).'),
         message: text('Text of the rating dialog.'),

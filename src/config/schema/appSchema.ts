@@ -572,7 +572,7 @@ const drawer = z
       .nullable()
       .describe('Picture of the 160-pixel drawer header; null: brandColour.'),
     textStyles: textStyleSet.describe(
-      "The drawer's text styles; a role left out takes the screen's style in the drawer's inkColour.",
+      "The drawer's text styles, drawn in their own colours (bodyLarge: the rows; headlineSmall and titleMedium: the header lines); a role left out takes the screen's style in the drawer's inkColour (the header's, in the contrast colour).",
     ),
     iconStyle: iconStyle.describe('Icons of the drawer rows.'),
   })

@@ -59,6 +59,7 @@ const limits: [path: string, refused: unknown[], taken: unknown[]][] = [
   ['theme.topBarStyle.titleStyle.fontSize', [35, 1e6], [34]],
   ['theme.textStyles.bodyMedium.fontSize', [7, 97], [8, 96]],
   ['theme.textStyles.bodyMedium.fontWeight', [600, 900], [300, 500, 700]],
+  ['drawer.entries.0.activity', ['/about'], ['/custompage_1700000100_0b0b0b0b0b']],
   ['drawer.entries.1.height', [-1, 49], [0, 48]],
   ['drawer.entries.1.thickness', [9], [0, 8]],
   ['drawer.entries.1.indent', [121], [0, 120]],

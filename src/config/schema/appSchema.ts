@@ -545,9 +545,15 @@ const drawer = z
           z
             .strictObject({
               type: z.literal('entry').describe('A row.'),
-              activity: anyRouteId.describe(
-                'Route id of the screen the row opens (its icon and title); never "/about", which the drawer pins below the list.',
-              ),
+              activity: z
+                .string()
+                .regex(
+                  /^\/(?:dashboard|custompage|contact)_\d{10}_[0-9a-f]{10}$/,
+                  'expected the route id of a dashboard, custom page or contact: the drawer pins its own About row',
+                )
+                .describe(
+                  'Route id of the screen the row opens (its icon and title); never "/about", which the drawer pins below the list.',
+                ),
             })
             .describe('A row that opens a screen.'),
           z

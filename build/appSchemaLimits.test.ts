@@ -44,11 +44,11 @@ const limits: [path: string, refused: unknown[], taken: unknown[]][] = [
     `${tile}.margin`,
     [
       [-1, 0, 0, 0],
-      [0, 41, 0, 0],
+      [0, 25, 0, 0],
     ],
     [
       [0, 0, 0, 0],
-      [40, 40, 40, 40],
+      [24, 24, 24, 24],
     ],
   ],
   [`${tile}.shape.radius`, [-1, 1001], [0, 1000]],

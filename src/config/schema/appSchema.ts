@@ -456,7 +456,8 @@ const gridSpan = z
   })
   .meta({ id: 'gridSpan', description: 'The cells an item takes in its grid.' });
 
-const margin = between(0, 40, 'Logical pixels, 0 to 40.');
+// With four columns on a 390-pixel screen a tile keeps a 48-pixel tap target inside its margins.
+const margin = between(0, 24, 'Logical pixels, 0 to 24.');
 
 const dashboardItem = z.discriminatedUnion('type', [
   z

@@ -64,8 +64,8 @@ const limits: [path: string, refused: unknown[], taken: unknown[]][] = [
   ['drawer.entries.1.thickness', [9], [0, 8]],
   ['drawer.entries.1.indent', [121], [0, 120]],
   [`${carousel}.visibleCount`, [0, 6], [1, 5]],
-  [`${carousel}.rows`, [0, 4], [1, 3]],
-  [`${carousel}.heightFraction`, [0.1, 1.6], [0.2, 1.5]],
+  [`${carousel}.rows`, [0, 3], [1, 2]],
+  [`${carousel}.heightFraction`, [0.3, 1.6], [0.4, 1.5]],
   [`${carousel}.furtherCount`, [-1, 101], [0, 100]],
   [
     `${dashboard}.links.0.itemKey`,

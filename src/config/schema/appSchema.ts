@@ -503,6 +503,8 @@ const dashboardItem = z.discriminatedUnion('type', [
         'The cells the strip takes: cross cells (its full width takes the grid width), main null.',
       ),
       links: z.array(activityLink).describe('The tiles, in order; each key is "/" + the group id.'),
+      // The strip's cells stay tappable (at least 48 pixels on a 390-pixel screen) when any one
+      // of these three is at its edge and the others are at the platform's usual 3, 1 and 0.94.
       visibleCount: wholeBetween(
         1,
         5,
@@ -510,13 +512,13 @@ const dashboardItem = z.discriminatedUnion('type', [
       ),
       rows: wholeBetween(
         1,
-        3,
-        'Rows of tiles in the strip, 1 to 3; each row is at least the strip height / rows high.',
+        2,
+        'Rows of tiles in the strip, 1 or 2; each row is at least the strip height / rows high.',
       ),
       heightFraction: between(
-        0.2,
+        0.4,
         1.5,
-        'Factor of the cell width in the strip height, 0.2 to 1.5 (0.94 with visibleCount 3: three square tiles fill 94 % of the width).',
+        'Factor of the cell width in the strip height, 0.4 to 1.5 (0.94 with visibleCount 3: three square tiles fill 94 % of the width).',
       ),
       furtherCount: wholeBetween(
         0,

@@ -451,7 +451,7 @@ const gridSpan = z
     main: wholeBetween(1, 8, 'Cells along, 1 to 8.')
       .nullable()
       .describe(
-        "Cells along, 1 to 8: the tile is this many cell widths high (in a carousel: this many strip heights wide). Null: the item's own height (a carousel group).",
+        "Cells along, 1 to 8: the tile is this many cell widths high (in a carousel: this many cells wide, a cell being the strip height / rows). Null: the item's own height (a carousel group).",
       ),
   })
   .meta({ id: 'gridSpan', description: 'The cells an item takes in its grid.' });

@@ -9,6 +9,7 @@ import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
 import { idleModulePreload } from './build/idleModulePreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
+import { textFontFiles } from './build/textFontFiles.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { appOfflineExtensions, offlineFileSizeLimit } from './build/offlineCopy.ts';
@@ -78,6 +79,7 @@ export default defineConfig(({ mode }) => {
         pagesOrigin,
       }),
       iconFontSubset(app.config),
+      textFontFiles(app.config),
       firstScreenPreload(app),
       // The screen a tap on a tile most likely opens, an article's, is made ready when the app
       // idles, so that its first opening does not wait for the download. The other screens and

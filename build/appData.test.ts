@@ -160,14 +160,14 @@ describe('loadApp', () => {
       },
     ],
     [
-      'a theme text style in a weight not bundled',
+      'a theme text style in a weight no family is drawn in',
       withData((data) => {
-        data.theme.textStyles.bodyLarge.fontFamily = 'Lato';
+        data.theme.textStyles.bodyLarge.fontWeight = 600 as never;
       }),
       {
         file: appFile,
         path: 'theme.textStyles.bodyLarge.fontWeight',
-        message: 'Lato is bundled in weights 700, not 400',
+        message: 'Invalid option: expected one of 300|400|500|700',
       },
     ],
     [
@@ -241,7 +241,8 @@ describe('loadApp', () => {
       {
         file: appFile,
         path: 'drawer.entries[0].activity',
-        message: 'the drawer adds its own "About" row; list "/about" nowhere in it',
+        message:
+          'expected the route id of a dashboard, custom page or contact: the drawer pins its own About row',
       },
     ],
     [

@@ -9,7 +9,7 @@ import { appSchema, type AppData } from '../src/config/schema/appSchema.ts';
 import { imageVariantsSchema } from '../src/config/schema/imageVariantsSchema.ts';
 import { validateConfig } from '../src/config/validateConfig.ts';
 import { AppConfigError, faultsOf, type AppFault } from './appFaults.ts';
-import { fontFaults, routeFaults } from './dataFaults.ts';
+import { routeFaults } from './dataFaults.ts';
 import { iconGlyphFaults } from './iconGlyphFaults.ts';
 import { readJsonFile } from './jsonFile.ts';
 import { dataSizeFaults, publicFileSizeFaults } from './offlineCopy.ts';
@@ -179,7 +179,6 @@ function loadAppData({ folder, name, faults, options }: Loading) {
   }
   const data = checked.data as AppData;
   const { resolvable } = routeFaults(data, add);
-  fontFaults(data, add);
   iconGlyphFaults(data, add);
   dataSizeFaults(data, add);
   if (!resolvable) return null;

@@ -17,7 +17,9 @@ export const schemaFiles = [
 
 /** A schema as JSON Schema (draft 2020-12), as its file holds it. */
 export function schemaText({ schema, title }: (typeof schemaFiles)[number]): string {
-  const json = z.toJSONSchema(schema, { target: 'draft-2020-12', io: 'input', reused: 'ref' });
+  // Only the records that carry an id are shared through $defs; the rest is written in place,
+  // so that every field keeps its own description beside its keywords.
+  const json = z.toJSONSchema(schema, { target: 'draft-2020-12', io: 'input' });
   return `${JSON.stringify({ ...json, title }, null, 2)}\n`;
 }
 

@@ -1,7 +1,5 @@
 import type { AppData } from '../src/config/schema/appSchema.ts';
-import { bundledFontFamilies, type FontFamilyName } from '../src/config/theme/fontFamilies.ts';
 import type { FieldPath } from '../src/config/fieldPath.ts';
-import { walkObjects } from './dataWalk.ts';
 
 type Add = (path: FieldPath, message: string) => void;
 
@@ -34,28 +32,7 @@ export function routeFaults(data: AppData, add: Add): { resolvable: boolean } {
   });
   data.drawer.entries.forEach((row, index) => {
     if (row.type !== 'entry') return;
-    if (row.activity === '/about') {
-      add(
-        ['drawer', 'entries', index, 'activity'],
-        'the drawer adds its own "About" row; list "/about" nowhere in it',
-      );
-    } else reference(['drawer', 'entries', index, 'activity'], row.activity);
+    reference(['drawer', 'entries', index, 'activity'], row.activity);
   });
   return { resolvable };
-}
-
-/** Text styles in a weight their family is not bundled in, wherever a style sits. */
-export function fontFaults(data: AppData, add: Add): void {
-  walkObjects(data, (record, path) => {
-    const { fontFamily, fontWeight, codePoint } = record;
-    if (typeof codePoint === 'number' || typeof fontWeight !== 'number') return;
-    if (typeof fontFamily !== 'string' || !Object.hasOwn(bundledFontFamilies, fontFamily)) return;
-    const { weights } = bundledFontFamilies[fontFamily as FontFamilyName];
-    if (!(weights as readonly number[]).includes(fontWeight)) {
-      add(
-        [...path, 'fontWeight'],
-        `${fontFamily} is bundled in weights ${weights.join(', ')}, not ${fontWeight}`,
-      );
-    }
-  });
 }

@@ -13,6 +13,7 @@ import {
   type LaunchElsewhere,
 } from '../src/toolkit/launchSnapshot/launchSnapshot.ts';
 import { iconFontSubset } from './iconFontSubset.ts';
+import { textFontFiles } from './textFontFiles.ts';
 
 /** What the render entry answers; its module is built for Node, so only its shape is known here. */
 interface LaunchSnapshot {
@@ -46,7 +47,7 @@ async function renderSnapshot(app: SnapshotApp, root: string, assetsDir: string,
       root,
       base,
       logLevel: 'warn',
-      plugins: [react(), iconFontSubset(app.config)],
+      plugins: [react(), iconFontSubset(app.config), textFontFiles(app.config)],
       build: {
         ssr: renderEntry,
         outDir,

@@ -114,7 +114,8 @@ function DrawerContent({
                       borderBottomWidth: row.thickness,
                       borderColor: toCss(theme.separatorStyle.color),
                       marginInlineStart: `${row.indent}px`,
-                      marginBlock: `${(row.height - row.thickness) / 2}px`,
+                      // A line thicker than its row takes the row's place rather than overlap its neighbours.
+                      marginBlock: `${Math.max(row.height - row.thickness, 0) / 2}px`,
                     }}
                   />
                 </li>

@@ -162,7 +162,7 @@ describe('loadApp', () => {
     [
       'a theme text style in a weight no family is drawn in',
       withData((data) => {
-        data.theme.textStyles.bodyLarge.fontWeight = 600 as never;
+        data.theme.textStyles.bodyLarge.fontWeight = 600;
       }),
       {
         file: appFile,

@@ -9,6 +9,7 @@ import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
 import appData, { imageVariants } from 'virtual:app';
 import { appConfigFromData } from './config/appFromData.ts';
+import { runtimeTexts } from './config/runtimeTexts.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { toCss } from './config/theme/colour.ts';
 import { brandDeepOrBrand } from './config/theme/palette.ts';
@@ -30,7 +31,11 @@ import { fetchAssetBundle } from './platform/assets/fetchAssetBundle.ts';
 import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
 import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
-import { logAnalyticsEvent, type LogAnalyticsEvent } from './reporting/analytics/analytics.ts';
+import {
+  flurryApiKey,
+  logAnalyticsEvent,
+  type LogAnalyticsEvent,
+} from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
@@ -44,10 +49,16 @@ import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
   const platform = await platformAdapters();
-  const { adsSdk, ump, storeLauncher, flurry, lifecycle, urlLauncher } = platform;
+  const { adsSdk, ump, storeLauncher, lifecycle, urlLauncher } = platform;
   const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms), consoleLog);
   const { store, preferences: sharedPreferences } = appPreferences(platform.keyValueStore);
-  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries, store);
+  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries, store, {
+    crashReports: Boolean(appData.crashReport),
+    texts: runtimeTexts(appData.texts),
+  });
+  // Flurry is set up only where the app has a key for the platform; without one, no event goes
+  // to it either.
+  const flurry = flurryApiKey(appData, currentPlatform()) === null ? null : platform.flurry;
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
@@ -56,8 +67,9 @@ async function start(): Promise<void> {
     window.location,
   );
 
-  const logEvent: LogAnalyticsEvent = (name, parameters) =>
-    logAnalyticsEvent(name, parameters, flurry);
+  const logEvent: LogAnalyticsEvent = (name, parameters) => {
+    if (flurry) logAnalyticsEvent(name, parameters, flurry);
+  };
   const reportError = (error: unknown, hint: CrashReportExtra) =>
     captureError(error, hint, crashReports);
 

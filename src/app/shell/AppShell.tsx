@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -27,7 +27,8 @@ import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
-import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { directionOf, languageTag } from '../../config/locale.ts';
+import { supportedLocales } from './supportedLocales.ts';
 import { launchRouteFromHash } from './launchRoute.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
@@ -41,7 +42,7 @@ const rightToLeftStyles = laterPart(
  * The children with the component styles mirrored. Without the plugin's code they are still laid
  * out right to left, only the component styles stay unmirrored.
  */
-function RightToLeft({ children }: { readonly children: ReactNode }) {
+function LoadedRightToLeft({ children }: { readonly children: ReactNode }) {
   const [unavailable, setUnavailable] = useState(false);
   const module = useOptionalLaterPart(rightToLeftStyles, true, () => setUnavailable(true));
   if (module) return <module.RightToLeftStyles>{children}</module.RightToLeftStyles>;
@@ -77,6 +78,11 @@ export interface AppShellProps {
   readonly pageBuilder?: PageBuilder;
   /** Runs once, when the shell's state is created. */
   readonly onStateCreated?: (config: AppConfig) => void;
+  /**
+   * Mirrors the component styles of a right-to-left layout; by default the style plugin, loaded
+   * when first needed. A render that brings its own mirroring cache draws the children as they are.
+   */
+  readonly rightToLeft?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 const identityBuilder: PageBuilder = (navigator) => navigator;
@@ -100,6 +106,7 @@ export function AppShell({
   preferredLocales,
   pageBuilder = identityBuilder,
   onStateCreated,
+  rightToLeft: RightToLeft = LoadedRightToLeft,
 }: AppShellProps) {
   const [state] = useState(
     (): ShellState & {
@@ -133,16 +140,18 @@ export function AppShell({
     },
   );
 
-  const locale = supportedLocales(preferredLocales)[0];
-  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const locale = supportedLocales(preferredLocales, config.language)[0];
+  const direction = locale ? directionOf(locale) : 'ltr';
+  const lang = locale ? languageTag(locale) : config.language;
   const theme = componentThemeFor(config.theme, direction);
+  const labels = { ...toolkitLabelsFor(locale), ...config.toolkitLabels };
 
   // The document's title is the screen's on top, which each screen sets.
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en';
+    root.lang = lang;
     root.dir = direction;
-  }, [locale, direction]);
+  }, [lang, direction]);
 
   const app = (
     <AppConfigContext.Provider value={config}>
@@ -151,10 +160,10 @@ export function AppShell({
           <NavigationServiceContext.Provider value={navigationService}>
             <RatingServiceContext.Provider value={ratingService}>
               <RouteObserverContext.Provider value={state.routeObserver}>
-                <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+                <ToolkitLabelsContext.Provider value={labels}>
                   <ThemeProvider theme={theme}>
                     <CssBaseline />
-                    <div className="app-column" dir={direction}>
+                    <div className="app-column" dir={direction} lang={lang}>
                       {pageBuilder(
                         <NavigatorView
                           navigator={state.navigator}

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { textRoles } from '../theme/textStyles.ts';
 import { fontFamilyNames } from '../theme/fontFamilies.ts';
 import { iconFontFamilyNames } from '../theme/iconFonts.ts';
+import { textsSchema } from './textsSchema.ts';
 
 // The configuration of one app as data: what a generator writes to apps/<name>/app.json. The
 // build checks a file against this schema (and then the records built from it against the
@@ -271,6 +272,11 @@ const base64Html = text.regex(
 );
 const notice = z.strictObject({ title: text, body: base64Html });
 
+// An app may leave Flurry out, on one platform or on both.
+const flurryKey = deployed(text.regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits'))
+  .nullable()
+  .optional();
+
 export const appSchema = z
   .strictObject({
     $schema: z.string().optional(),
@@ -307,30 +313,41 @@ export const appSchema = z
       signingKey: deployed(text.regex(/^[0-9a-fA-F]{8}$/, 'expected 8 hexadecimal digits')),
       enabled: z.boolean(),
     }),
-    flurryAndroidApiKey: deployed(text.regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits')),
-    flurryIosApiKey: deployed(text.regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits')),
+    flurryAndroidApiKey: flurryKey.describe(
+      'The Flurry API key on Android; absent or null: no Flurry on Android.',
+    ),
+    flurryIosApiKey: flurryKey.describe('The Flurry API key on iOS; absent or null: no Flurry on iOS.'),
     rating: z.strictObject({
       minDays: count,
       remindDays: count,
       storeAppId: text.min(1),
       message: text,
     }),
-    crashReport: z.strictObject({
-      reportUserId: deployed(text.regex(/^\d+$/, 'expected decimal digits')),
-      dsn: deployed(
-        text.regex(
-          /^https:\/\/[0-9a-f]{32}@[^/@]+\/\d+$/,
-          'expected a DSN: https://<32 hex digits>@<host>/<project number>',
+    crashReport: z
+      .strictObject({
+        reportUserId: deployed(text.regex(/^\d+$/, 'expected decimal digits')),
+        dsn: deployed(
+          text.regex(
+            /^https:\/\/[0-9a-f]{32}@[^/@]+\/\d+$/,
+            'expected a DSN: https://<32 hex digits>@<host>/<project number>',
+          ),
         ),
-      ),
-    }),
+      })
+      .nullable()
+      .optional()
+      .describe('Absent or null: the app sends no crash reports.'),
     projectId: text.regex(/^\d+$/, 'expected decimal digits'),
     web: z
       .strictObject({
-        language: text.regex(/^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/, 'expected a language tag'),
+        language: text
+          .regex(/^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/, 'expected a language tag')
+          .describe(
+            'The language the app is written in. In "ar", "fa", "he", "ps" or "ur" the app runs right to left on any device.',
+          ),
         backdropColour: colour.describe('Around the phone-width column on a wider screen.'),
       })
       .describe("How the web build presents the app: not part of the runtime's records."),
+    texts: textsSchema.optional(),
   })
   .describe('The configuration of one app built with the runtime.');
 

@@ -9,7 +9,7 @@ import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
 import appData, { imageVariants } from 'virtual:app';
 import { appConfigFromData } from './config/appFromData.ts';
-import { runtimeTexts } from './config/runtimeTexts.ts';
+import { fillText, runtimeTexts } from './config/runtimeTexts.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { toCss } from './config/theme/colour.ts';
 import { brandDeepOrBrand } from './config/theme/palette.ts';
@@ -162,6 +162,7 @@ async function start(): Promise<void> {
                   shutdown.close(() =>
                     platform.closeApp(
                       config.appTitle,
+                      fillText(config.texts.appClosed, { appTitle: config.appTitle }),
                       toCss(brandDeepOrBrand(config.theme.palette)),
                     ),
                   )
@@ -171,7 +172,7 @@ async function start(): Promise<void> {
               >
                 {navigatorView}
               </NoticeGate>
-              <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} />
+              <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} texts={config.texts} />
               <LaunchTapReplay root={root} />
             </>
           )}

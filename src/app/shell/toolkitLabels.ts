@@ -12,7 +12,7 @@ const english: ToolkitLabels = Object.freeze({
   moreOptions: 'More options',
 });
 
-/** The right-to-left languages the app runs in; every other language runs in English. */
+/** The labels in each right-to-left language; in every other locale they are in English. */
 const byLanguage: Readonly<Record<string, ToolkitLabels>> = Object.freeze({
   ar: Object.freeze({
     openNavigationMenu: 'فتح قائمة التنقل',

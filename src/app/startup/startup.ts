@@ -12,6 +12,7 @@ import {
 } from '../../platform/logs/logs.ts';
 import type { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import {
+  flurryApiKey,
   logAnalyticsEvent,
   logAppLaunch,
   startFlurry,
@@ -76,8 +77,9 @@ function startApp(config: AppConfig, deps: StartupDeps): void {
     },
   );
   deps.runShell(config);
-  startFlurry(config, deps.platform, deps.flurry);
+  const flurry = flurryApiKey(config, deps.platform) === null ? null : deps.flurry;
+  startFlurry(config, deps.platform, flurry);
   logAppLaunch(config, (name, parameters) =>
-    deps.flurry ? logAnalyticsEvent(name, parameters, deps.flurry) : undefined,
+    flurry ? logAnalyticsEvent(name, parameters, flurry) : undefined,
   );
 }

@@ -316,7 +316,9 @@ export const appSchema = z
     flurryAndroidApiKey: flurryKey.describe(
       'The Flurry API key on Android; absent or null: no Flurry on Android.',
     ),
-    flurryIosApiKey: flurryKey.describe('The Flurry API key on iOS; absent or null: no Flurry on iOS.'),
+    flurryIosApiKey: flurryKey.describe(
+      'The Flurry API key on iOS; absent or null: no Flurry on iOS.',
+    ),
     rating: z.strictObject({
       minDays: count,
       remindDays: count,

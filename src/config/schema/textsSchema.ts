@@ -13,8 +13,7 @@ const purposes: Readonly<Record<TextName | ToolkitLabelName, string>> = {
   launchNoticeOk: "The launch notice's button that closes it.",
   noticeNotShown:
     'The label read out for the screen shown while a notice cannot be downloaded; {title} is the notice title.',
-  noticeNotLoaded:
-    'The line on that screen; {title} is the notice title.',
+  noticeNotLoaded: 'The line on that screen; {title} is the notice title.',
   tryAgain: 'The button on that screen that tries the download again.',
   consentTitle: "The title of the browser's own advertising consent dialog.",
   consentQuestion: "The question of the browser's own advertising consent dialog.",

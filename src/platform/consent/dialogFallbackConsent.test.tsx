@@ -91,7 +91,11 @@ describe('the fallback consent dialog', () => {
     { stored: { [fallbackConsentKey]: 'maybe' }, status: 'REQUIRED' },
     { stored: { consent: 'granted' }, status: 'REQUIRED' },
   ])('says $status with $stored stored', async ({ stored, status }) => {
-    const port = new DialogFallbackConsent(new MemoryKeyValueStore(stored), singleTry(), defaultTexts);
+    const port = new DialogFallbackConsent(
+      new MemoryKeyValueStore(stored),
+      singleTry(),
+      defaultTexts,
+    );
     await expect(port.getConsentStatus()).resolves.toBe(status);
   });
 

@@ -16,9 +16,9 @@ test.describe('a device whose first language is Hebrew', () => {
 test.describe('a device whose first language is French', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('runs left to right with English (United States)', async ({ page }) => {
+  test("runs left to right in the app's own language", async ({ page }) => {
     await openApp(page, routes.main);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });

@@ -40,6 +40,8 @@ export const defaultTexts = Object.freeze({
   copyNotes: 'Copy notes',
   copied: 'Copied to Clipboard',
   pageUnavailable: 'This page cannot be shown right now.',
+  refreshing: 'Refreshing',
+  pullToRefresh: 'Pull to refresh',
   pageNotAvailableHeading: 'Page not available',
   pageNotAvailableMessage: 'This page could not be opened. Go back to continue reading.',
   pageNotAvailablePicture: 'A small wilted seedling in a pot',

@@ -46,6 +46,8 @@ const purposes: Readonly<Record<TextName | ToolkitLabelName, string>> = {
   copyNotes: "The label read out for the contact screen's button that copies the notes.",
   copied: 'The message shown once a contact field has been copied.',
   pageUnavailable: 'The line shown when not even the error page of an article can be loaded.',
+  refreshing: "The label read out for an article's refresh indicator while it reloads.",
+  pullToRefresh: "The label read out for an article's refresh indicator while it is pulled.",
   pageNotAvailableHeading: 'The heading of the page shown for an article that cannot be opened.',
   pageNotAvailableMessage: 'The line of the page shown for an article that cannot be opened.',
   pageNotAvailablePicture: 'The label read out for the picture of that page.',

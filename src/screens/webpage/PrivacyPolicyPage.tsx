@@ -39,6 +39,7 @@ export function PrivacyPolicyPage({
           <WebView
             pagesOrigin={pagesOrigin}
             title={texts.privacyPolicy}
+            refreshLabels={texts}
             initialUrl={url}
             settings={settings}
             localFolders={localPageFolders}

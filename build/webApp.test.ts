@@ -11,6 +11,7 @@ describe('the web app manifest', () => {
     expect(webAppManifest(app)).toMatchObject({
       name: 'Sorvella',
       lang: 'en',
+      dir: 'ltr',
       short_name: 'Sorvella',
       start_url: '/',
       display: 'standalone',

@@ -53,8 +53,8 @@ function webAdapters(): PlatformAdapters {
   };
 }
 
-/** What of the shared services an app has. */
-interface SharedServices {
+/** What the shared adapters take from the app's data. */
+interface SharedSettings {
   /** False for an app that sends no crash reports: the client is then never even downloaded. */
   readonly crashReports: boolean;
   readonly texts: ConsentDialogTexts;
@@ -67,7 +67,7 @@ interface SharedServices {
 export function sharedAdapters(
   retries: RetryPolicy,
   store: KeyValueStore,
-  services: SharedServices,
+  settings: SharedSettings,
 ): SharedAdapters {
   const sentryClient = laterPart(
     'The crash-report client',
@@ -75,10 +75,10 @@ export function sharedAdapters(
   );
   return {
     consentString: webConsentStringService(),
-    fallbackConsent: new DialogFallbackConsent(store, retries, services.texts),
+    fallbackConsent: new DialogFallbackConsent(store, retries, settings.texts),
     // The client is loaded once the first screen has been drawn, so that it does not hold the
     // first screen back; until then the port keeps what it is given, uncaught errors included.
-    crashReports: services.crashReports
+    crashReports: settings.crashReports
       ? deferredCrashReports({
           loadClient: async () => (await sentryClient.load(retries)).sentryPort(),
           schedule: afterFirstContentfulPaint,

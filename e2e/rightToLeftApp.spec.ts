@@ -103,6 +103,27 @@ test('its page, launch snapshot and error pages are written right to left before
   expect((await action.boundingBox())?.x ?? 390).toBeLessThan(100);
 });
 
+test('its launch snapshot stays until the first render takes its place, with no blank between', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const counts: number[] = [];
+    Object.defineProperty(window, 'screenCounts', { value: counts });
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root) counts.push(root.querySelectorAll('section[aria-label]').length);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl());
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.locator('#launch-snapshot')).toHaveCount(0);
+  const counts = await page.evaluate(
+    () => (window as unknown as { screenCounts: number[] }).screenCounts,
+  );
+  expect(counts).toContain(1);
+  expect(counts.slice(counts.indexOf(1))).not.toContain(0);
+});
+
 test('sends no crash report: no client is loaded, nothing is sent, and the policy names no crash host', async ({
   page,
 }) => {

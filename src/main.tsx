@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
-import { AppShell } from './app/shell/AppShell.tsx';
+import { AppShell, prefetchRightToLeft } from './app/shell/AppShell.tsx';
 import { UpdateOffer } from './app/updates/UpdateOffer.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
@@ -51,6 +51,11 @@ async function start(): Promise<void> {
   const platform = await platformAdapters();
   const { adsSdk, ump, storeLauncher, lifecycle, urlLauncher } = platform;
   const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms), consoleLog);
+  const mirroring = prefetchRightToLeft(
+    navigator.languages,
+    appData.web.language,
+    laterPartRetries,
+  );
   const { store, preferences: sharedPreferences } = appPreferences(platform.keyValueStore);
   const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries, store, {
     crashReports: Boolean(appData.crashReport),
@@ -128,7 +133,7 @@ async function start(): Promise<void> {
       // No StrictMode: the shell's state is created exactly once, and services start with it.
       const reactRoot = createRoot(root);
       shutdown.add(() => reactRoot.unmount());
-      reactRoot.render(
+      const shell = (
         <AppShell
           config={config}
           imageTable={imageVariants}
@@ -176,8 +181,12 @@ async function start(): Promise<void> {
               <LaunchTapReplay root={root} />
             </>
           )}
-        />,
+        />
       );
+      // A right-to-left shell waits for its mirroring styles, the launch snapshot staying on view
+      // meanwhile; drawn without them it would show nothing until they came.
+      if (mirroring) void mirroring.then(() => reactRoot.render(shell));
+      else reactRoot.render(shell);
       afterFirstScreen(() => {
         // The Android shell serves the app's files itself: a service worker there only adds a
         // copy. The development server has none to register.

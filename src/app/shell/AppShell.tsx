@@ -13,6 +13,7 @@ import { NavigatorView, type SystemBack } from '../../toolkit/navigator/Navigato
 import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
 import {
   laterPart,
+  loadOptionalPart,
   RetryPolicyContext,
   useOptionalLaterPart,
 } from '../../toolkit/laterPart/laterPart.ts';
@@ -47,6 +48,31 @@ function LoadedRightToLeft({ children }: { readonly children: ReactNode }) {
   const module = useOptionalLaterPart(rightToLeftStyles, true, () => setUnavailable(true));
   if (module) return <module.RightToLeftStyles>{children}</module.RightToLeftStyles>;
   return unavailable ? children : null;
+}
+
+/** The locale the shell runs in, the direction it is written in and the document's `lang`. */
+function shellLocale(preferredLocales: readonly string[], language: string) {
+  const locale = supportedLocales(preferredLocales, language)[0];
+  return {
+    locale,
+    direction: locale ? directionOf(locale) : 'ltr',
+    lang: locale ? languageTag(locale) : language,
+  } as const;
+}
+
+/**
+ * Starts fetching the mirroring styles when the shell will run right to left, whose first render
+ * would otherwise draw nothing until they arrive; settles when they are there or will not come.
+ * Null when the shell runs left to right and needs none.
+ */
+export function prefetchRightToLeft(
+  preferredLocales: readonly string[],
+  language: string,
+  retries: RetryPolicy,
+): Promise<unknown> | null {
+  return shellLocale(preferredLocales, language).direction === 'rtl'
+    ? loadOptionalPart(rightToLeftStyles, retries)
+    : null;
 }
 
 interface NavigatorKey {
@@ -140,9 +166,7 @@ export function AppShell({
     },
   );
 
-  const locale = supportedLocales(preferredLocales, config.language)[0];
-  const direction = locale ? directionOf(locale) : 'ltr';
-  const lang = locale ? languageTag(locale) : config.language;
+  const { locale, direction, lang } = shellLocale(preferredLocales, config.language);
   const theme = componentThemeFor(config.theme, direction);
   const labels = { ...toolkitLabelsFor(locale), ...config.toolkitLabels };
 

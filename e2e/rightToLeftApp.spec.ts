@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { loadApp, repositoryRoot } from '../build/appData.ts';
 import { BuildServer } from './buildServer.ts';
+import { countScreens } from './support.ts';
 
 // An app written in Arabic, made from the second app's data: its language, a few of the
 // runtime's texts in its own wording, and neither crash reports nor Flurry. Built once, into a
@@ -106,22 +107,11 @@ test('its page, launch snapshot and error pages are written right to left before
 test('its launch snapshot stays until the first render takes its place, with no blank between', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const counts: number[] = [];
-    Object.defineProperty(window, 'screenCounts', { value: counts });
-    new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (root) counts.push(root.querySelectorAll('section[aria-label]').length);
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const screenCounts = await countScreens(page);
   await page.goto(appUrl());
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.locator('#launch-snapshot')).toHaveCount(0);
-  const counts = await page.evaluate(
-    () => (window as unknown as { screenCounts: number[] }).screenCounts,
-  );
-  expect(counts).toContain(1);
-  expect(counts.slice(counts.indexOf(1))).not.toContain(0);
+  expect(await screenCounts()).not.toContain(0);
 });
 
 test('sends no crash report: no client is loaded, nothing is sent, and the policy names no crash host', async ({

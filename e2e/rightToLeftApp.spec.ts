@@ -16,6 +16,7 @@ const ownWording = {
   agreementDecline: 'لا أوافق',
   about: 'حول التطبيق',
   aboutPage: 'صفحة حول التطبيق',
+  back: 'عودة',
 };
 
 const name = `arabic-${process.pid}`;
@@ -80,9 +81,9 @@ test('runs right to left in Arabic on an English device, with its own wording of
   expect((await about.boundingBox())?.x ?? 390).toBeLessThan(100);
   await about.click();
   await expect(page.getByRole('region', { name: ownWording.aboutPage })).toBeVisible();
-  // A text the app does not word keeps the runtime's own; the toolkit's follow the locale.
+  // A text the app does not word keeps the runtime's own; a toolkit label too can be its own.
   await expect(page.getByRole('button', { name: 'Contact Developer' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  await expect(page.getByRole('button', { name: ownWording.back })).toBeVisible();
 });
 
 test('its page, launch snapshot and error pages are written right to left before any script runs', async ({

@@ -24,7 +24,8 @@ it('npm run apps:check -- --json prints the faults of a broken app as data, and 
       {
         file: `apps/${name}/app.json`,
         path: 'drawer.entries[0].activity',
-        message: 'the drawer adds its own "About" row; list "/about" nowhere in it',
+        message:
+          'expected the route id of a dashboard, custom page or contact: the drawer pins its own About row',
       },
       {
         file: `apps/${name}/public/favicon.svg`,

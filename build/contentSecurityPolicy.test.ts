@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 import {
+  appDocumentPolicy,
   contentSecurityPolicy,
   inlineScripts,
   privacyPolicyUrls,
@@ -52,6 +53,28 @@ describe('the content security policy of the app document', () => {
     const loopback = ['http://127.0.0.1:*', 'http://localhost:*', 'https://pages.localhost'];
     expect(policy.get('connect-src')).toEqual(["'self'", ...loopback]);
     expect(policy.get('frame-src')).toEqual(["'self'", ...loopback, 'https:']);
+  });
+
+  it.each([
+    [
+      'sends crash reports',
+      buildAppConfig().crashReport,
+      ['https://crash-reports.sorvella.invalid'],
+    ],
+    ['sends none', null, []],
+  ])('names the crash-report host only for an app that %s', (_, crashReport, crashHosts) => {
+    const config = { ...buildAppConfig(), crashReport };
+    const connect = directives(appDocumentPolicy(config, 'https://pages.example.net', [])).get(
+      'connect-src',
+    );
+    expect(connect).toEqual([
+      "'self'",
+      'https://usage.sorvella.invalid',
+      ...crashHosts,
+      'https://sorvella.example',
+      'https://pages.example.net',
+      'https://pages.localhost',
+    ]);
   });
 
   it("takes the privacy policy page of this build's about screen", () => {

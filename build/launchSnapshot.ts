@@ -48,6 +48,9 @@ async function renderSnapshot(app: SnapshotApp, root: string, assetsDir: string,
       base,
       logLevel: 'warn',
       plugins: [react(), iconFontSubset(app.config), textFontFiles(app.config)],
+      // The mirroring style plugin of a right-to-left app is published for Node as CommonJS,
+      // whose default export Node hands over as a namespace; bundled, it is the function.
+      ssr: { noExternal: ['stylis', 'stylis-plugin-rtl'] },
       build: {
         ssr: renderEntry,
         outDir,

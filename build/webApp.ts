@@ -2,6 +2,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/config/appConfig.ts';
 import type { LoadedApp } from './appData.ts';
+import { directionOf, parseLocale } from '../src/config/locale.ts';
 import { findEntry } from '../src/config/lookups.ts';
 import { appleTouchIcon, manifestIcons } from './webAppIcons.ts';
 
@@ -32,6 +33,7 @@ export function webAppManifest({
   return {
     name: config.appTitle,
     lang: data.web.language,
+    dir: directionOf(parseLocale(config.language)),
     short_name: config.appTitle,
     description: appDescription(config),
     id: '/',

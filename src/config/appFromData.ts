@@ -2,6 +2,7 @@ import type { ActivityConfig, ActivityEntry, DashboardItem } from './activities.
 import type { AppConfig } from './appConfig.ts';
 import { DrawerScrollPosition, type DrawerConfig, type DrawerRow } from './drawer.ts';
 import { imageAsset, type ImageAsset } from './images.ts';
+import { runtimeTexts, toolkitLabelTexts } from './runtimeTexts.ts';
 import type { AppData } from './schema/appSchema.ts';
 import type { Argb } from './theme/colour.ts';
 import type { TextStyle, TextStyleSet } from './theme/textStyles.ts';
@@ -218,10 +219,13 @@ export function appConfigFromData(data: RecordsData): AppConfig {
     licenseAgreement: Object.freeze({ title: data.licenseAgreement.title }),
     initialRoute: data.initialRoute,
     reportingServer: Object.freeze({ ...data.reportingServer }),
-    flurryAndroidApiKey: data.flurryAndroidApiKey,
-    flurryIosApiKey: data.flurryIosApiKey,
+    flurryAndroidApiKey: data.flurryAndroidApiKey ?? null,
+    flurryIosApiKey: data.flurryIosApiKey ?? null,
     rating: Object.freeze({ ...data.rating }),
-    crashReport: Object.freeze({ ...data.crashReport }),
+    crashReport: data.crashReport ? Object.freeze({ ...data.crashReport }) : null,
     projectId: data.projectId,
+    language: data.web.language,
+    texts: runtimeTexts(data.texts),
+    toolkitLabels: toolkitLabelTexts(data.texts),
   });
 }

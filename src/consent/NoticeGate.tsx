@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LaunchNotice, LicenseAgreement, NoticeBodyLoader } from '../config/appConfig.ts';
+import { useAppConfig } from '../config/appConfigContext.ts';
 import type { NavigatorState } from '../toolkit/navigator/navigatorState.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
@@ -75,6 +76,7 @@ export function NoticeGate({
   );
   const handled = useRef<NoticeState['kind'] | null>(null);
   const retries = useRetryPolicy();
+  const { texts } = useAppConfig();
 
   useEffect(() => {
     // Links in a notice open in the platform's default way, unchecked; a failure is not reported.
@@ -104,8 +106,8 @@ export function NoticeGate({
             title={state.notice.title}
             body={body}
             buttons={[
-              { label: 'DECLINE', result: 'decline' },
-              { label: 'ACCEPT', result: 'accept' },
+              { label: texts.agreementDecline, result: 'decline' },
+              { label: texts.agreementAccept, result: 'accept' },
             ]}
             onClose={close}
             onLink={onLink}
@@ -126,7 +128,7 @@ export function NoticeGate({
           <NoticeDialog
             title={state.notice.title}
             body={body}
-            buttons={[{ label: 'OK', result: 'ok' }]}
+            buttons={[{ label: texts.launchNoticeOk, result: 'ok' }]}
             onClose={close}
             onLink={onLink}
           />
@@ -143,7 +145,17 @@ export function NoticeGate({
       unsubscribe();
       release();
     };
-  }, [controller, navigatorKey, launcher, closeApp, beforeShowing, dialogs, retries, noticeBody]);
+  }, [
+    controller,
+    navigatorKey,
+    launcher,
+    closeApp,
+    beforeShowing,
+    dialogs,
+    retries,
+    noticeBody,
+    texts,
+  ]);
 
   return children;
 }

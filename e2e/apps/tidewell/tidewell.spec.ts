@@ -96,7 +96,7 @@ test('the built page, manifest and error page carry its title, language and colo
 }) => {
   const index = await (await request.get('/')).text();
   expect(index).toContain('<title>Tidewell</title>');
-  expect(index).toContain('<html lang="en-GB">');
+  expect(index).toContain('<html lang="en-GB" dir="ltr">');
   expect(index).toContain('background:#0e2236');
   expect(index).toContain('background:#f4f6fa');
   expect(index).not.toMatch(/sorvella/i);

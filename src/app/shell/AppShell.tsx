@@ -1,4 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -14,6 +20,7 @@ import { NavigatorView, type SystemBack } from '../../toolkit/navigator/Navigato
 import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
 import {
   laterPart,
+  loadOptionalPart,
   RetryPolicyContext,
   useOptionalLaterPart,
 } from '../../toolkit/laterPart/laterPart.ts';
@@ -28,7 +35,8 @@ import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
-import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { directionOf, languageTag } from '../../config/locale.ts';
+import { supportedLocales } from './supportedLocales.ts';
 import { launchRouteFromHash } from './launchRoute.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
@@ -42,11 +50,36 @@ const rightToLeftStyles = laterPart(
  * The children with the component styles mirrored. Without the plugin's code they are still laid
  * out right to left, only the component styles stay unmirrored.
  */
-function RightToLeft({ children }: { readonly children: ReactNode }) {
+function LoadedRightToLeft({ children }: { readonly children: ReactNode }) {
   const [unavailable, setUnavailable] = useState(false);
   const module = useOptionalLaterPart(rightToLeftStyles, true, () => setUnavailable(true));
   if (module) return <module.RightToLeftStyles>{children}</module.RightToLeftStyles>;
   return unavailable ? children : null;
+}
+
+/** The locale the shell runs in, the direction it is written in and the document's `lang`. */
+function shellLocale(preferredLocales: readonly string[], language: string) {
+  const locale = supportedLocales(preferredLocales, language)[0];
+  return {
+    locale,
+    direction: locale ? directionOf(locale) : 'ltr',
+    lang: locale ? languageTag(locale) : language,
+  } as const;
+}
+
+/**
+ * Starts fetching the mirroring styles when the shell will run right to left, whose first render
+ * would otherwise draw nothing until they arrive; settles when they are there or will not come.
+ * Null when the shell runs left to right and needs none.
+ */
+export function prefetchRightToLeft(
+  preferredLocales: readonly string[],
+  language: string,
+  retries: RetryPolicy,
+): Promise<unknown> | null {
+  return shellLocale(preferredLocales, language).direction === 'rtl'
+    ? loadOptionalPart(rightToLeftStyles, retries)
+    : null;
 }
 
 interface NavigatorKey {
@@ -79,6 +112,11 @@ export interface AppShellProps {
   readonly pageBuilder?: PageBuilder;
   /** Runs once, when the shell's state is created. */
   readonly onStateCreated?: (config: AppConfig) => void;
+  /**
+   * Mirrors the component styles of a right-to-left layout; by default the style plugin, loaded
+   * when first needed. A render that brings its own mirroring cache draws the children as they are.
+   */
+  readonly rightToLeft?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 const identityBuilder: PageBuilder = (navigator) => navigator;
@@ -102,6 +140,7 @@ export function AppShell({
   preferredLocales,
   pageBuilder = identityBuilder,
   onStateCreated,
+  rightToLeft: RightToLeft = LoadedRightToLeft,
 }: AppShellProps) {
   const [state] = useState(
     (): ShellState & {
@@ -140,16 +179,16 @@ export function AppShell({
     preferredLocales.current,
     preferredLocales.current,
   );
-  const locale = supportedLocales(languages)[0];
-  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const { locale, direction, lang } = shellLocale(languages, config.language);
   const theme = componentThemeFor(config.theme, direction);
+  const labels = { ...toolkitLabelsFor(locale), ...config.toolkitLabels };
 
   // The document's title is the screen's on top, which each screen sets.
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en';
+    root.lang = lang;
     root.dir = direction;
-  }, [locale, direction]);
+  }, [lang, direction]);
 
   const app = (
     <AppConfigContext.Provider value={config}>
@@ -158,10 +197,10 @@ export function AppShell({
           <NavigationServiceContext.Provider value={navigationService}>
             <RatingServiceContext.Provider value={ratingService}>
               <RouteObserverContext.Provider value={state.routeObserver}>
-                <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+                <ToolkitLabelsContext.Provider value={labels}>
                   <ThemeProvider theme={theme}>
                     <CssBaseline />
-                    <div className="app-column" dir={direction}>
+                    <div className="app-column" dir={direction} lang={lang}>
                       {pageBuilder(
                         <NavigatorView
                           navigator={state.navigator}

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { textRoles, type TextRole } from '../theme/textStyles.ts';
 import { fontFamilyNames } from '../theme/fontFamilies.ts';
 import { iconFontFamilyNames } from '../theme/iconFonts.ts';
+import { textsSchema } from './textsSchema.ts';
 
 // The configuration of one app as data: what a generator writes to apps/<name>/app.json. The
 // build checks a file against this schema (and then the records built from it against the
@@ -608,6 +609,13 @@ const notice = z
   })
   .meta({ id: 'notice', description: 'A first-start dialog: title and HTML body.' });
 
+// An app may leave Flurry out, on one platform or on both.
+const flurryKey = (description: string) =>
+  deployed(z.string().regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits'), description)
+    .nullable()
+    .optional()
+    .describe(`${description} The value itself, or a build variable with a fallback.`);
+
 export const appSchema = z
   .strictObject({
     $schema: z.string().optional().describe('"../app.schema.json", for editors.'),
@@ -684,13 +692,11 @@ export const appSchema = z
         enabled: z.boolean().describe('Whether usage reports are sent.'),
       })
       .describe("The platform's usage-report server."),
-    flurryAndroidApiKey: deployed(
-      z.string().regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits'),
-      'Flurry API key on Android: 20 capitals and digits.',
+    flurryAndroidApiKey: flurryKey(
+      'Flurry API key on Android: 20 capitals and digits. Absent or null: no Flurry on Android.',
     ),
-    flurryIosApiKey: deployed(
-      z.string().regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits'),
-      'Flurry API key on iOS: 20 capitals and digits.',
+    flurryIosApiKey: flurryKey(
+      'Flurry API key on iOS: 20 capitals and digits. Absent or null: no Flurry on iOS.',
     ),
     rating: z
       .strictObject({
@@ -720,7 +726,9 @@ export const appSchema = z
           'Crash-report DSN: https://<32 hex digits>@<host>/<project number>.',
         ),
       })
-      .describe('Crash reports.'),
+      .nullable()
+      .optional()
+      .describe('Crash reports. Absent or null: the app sends none, and names no crash host.'),
     projectId: z
       .string()
       .regex(/^\d+$/, 'expected decimal digits')
@@ -730,10 +738,13 @@ export const appSchema = z
         language: z
           .string()
           .regex(/^[a-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/, 'expected a language tag')
-          .describe('Language tag of the page and the manifest, such as "en".'),
+          .describe(
+            'Language tag the app is written in, such as "en-US": the page\'s and the manifest\'s language. In "ar", "fa", "he", "ps" or "ur" the app runs right to left on any device.',
+          ),
         backdropColour: colour.describe('Around the phone-width column on a wider screen.'),
       })
-      .describe("How the web build presents the app: not part of the runtime's records."),
+      .describe('The language of the app, and how the web build presents it.'),
+    texts: textsSchema.optional(),
   })
   .describe('The configuration of one app built with the runtime.');
 

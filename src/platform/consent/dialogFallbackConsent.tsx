@@ -12,7 +12,10 @@
 import { createRoot } from 'react-dom/client';
 import { laterPart, loadOptionalPart, type LaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
-import type { ConsentDialog } from '../../toolkit/consentDialog/ConsentDialog.tsx';
+import type {
+  ConsentDialog,
+  ConsentDialogTexts,
+} from '../../toolkit/consentDialog/ConsentDialog.tsx';
 import { errorText } from '../logs/logs.ts';
 import type { KeyValueStore } from '../preferences/keyValueStore.ts';
 import { formatStored, parseStored } from '../preferences/storedValues.ts';
@@ -30,6 +33,7 @@ async function ask(
   doc: Document,
   dialog: LaterPart<{ readonly ConsentDialog: typeof ConsentDialog }>,
   retries: RetryPolicy,
+  texts: ConsentDialogTexts,
 ): Promise<FallbackConsentAnswer | null> {
   const module = await loadOptionalPart(dialog, retries);
   if (!module) return null;
@@ -44,7 +48,7 @@ async function ask(
       container.remove();
       resolve(value);
     };
-    root.render(<ConsentDialog container={container} onAnswer={answer} />);
+    root.render(<ConsentDialog container={container} texts={texts} onAnswer={answer} />);
   });
 }
 
@@ -59,6 +63,8 @@ export class DialogFallbackConsent implements FallbackConsentPort {
   constructor(
     private readonly store: KeyValueStore,
     private readonly retries: RetryPolicy,
+    /** The dialog's texts in the app's wording. */
+    private readonly texts: ConsentDialogTexts,
     /** Looked up when the dialog opens, so the instance can be made before there is a page. */
     private readonly document: () => Document = () => window.document,
   ) {}
@@ -94,7 +100,7 @@ export class DialogFallbackConsent implements FallbackConsentPort {
 
   private async askOnce(): Promise<boolean> {
     if ((await this.storedAnswer()) !== null) return false;
-    const answer = await ask(this.document(), this.dialog, this.retries);
+    const answer = await ask(this.document(), this.dialog, this.retries, this.texts);
     if (answer === null) return false;
     try {
       await this.store.set(fallbackConsentKey, formatStored(fallbackConsentKey, answer));

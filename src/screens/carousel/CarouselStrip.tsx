@@ -30,7 +30,7 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
     <div
       ref={strip}
       role="list"
-      aria-label="More"
+      aria-label={config.texts.moreTiles}
       style={{
         width: '100%',
         overflowX: 'auto',

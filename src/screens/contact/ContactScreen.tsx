@@ -8,6 +8,8 @@ import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import type { ContactAction, ContactActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import type { RuntimeTexts } from '../../config/runtimeTexts.ts';
 import { addressIcon, copyIcon, emailIcon, websiteIcon } from '../../config/icons.ts';
 import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
@@ -20,19 +22,25 @@ import { useOpenExternally } from '../webpage/openExternally.ts';
 import { mapsUri } from './mapsUri.ts';
 import { useLongPress } from './useLongPress.ts';
 
-export const copiedMessage = 'Copied to Clipboard';
-
 /** An action row; `kind` names it while its text is empty, as a field may be. */
 export interface ContactRow extends ContactAction {
   readonly kind?: string;
 }
 
 /** The three rows every contact screen has, even when their fields are empty. */
-export function contactActions(contact: ContactActivity): readonly ContactRow[] {
+export function contactActions(
+  contact: ContactActivity,
+  texts: RuntimeTexts,
+): readonly ContactRow[] {
   return [
-    { text: contact.email, kind: 'Email', icon: emailIcon, uri: `mailto:${contact.email}` },
-    { text: contact.website, kind: 'Website', icon: websiteIcon, uri: contact.website },
-    { text: contact.address, kind: 'Address', icon: addressIcon, uri: mapsUri(contact.address) },
+    { text: contact.email, kind: texts.email, icon: emailIcon, uri: `mailto:${contact.email}` },
+    { text: contact.website, kind: texts.website, icon: websiteIcon, uri: contact.website },
+    {
+      text: contact.address,
+      kind: texts.address,
+      icon: addressIcon,
+      uri: mapsUri(contact.address),
+    },
   ];
 }
 
@@ -87,6 +95,7 @@ function ContactBody({
   readonly theme: AppTheme;
 }) {
   const { clipboard } = useScreenPorts();
+  const { texts } = useAppConfig();
   const openExternally = useOpenExternally();
   const [copied, setCopied] = useState(0);
   const copy = (text: string) => {
@@ -121,7 +130,7 @@ function ContactBody({
       </Paper>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <List disablePadding sx={{ pt: '50px', pb: '20px' }}>
-          {[...contact.actionItems, ...contactActions(contact)].map((action, index) => (
+          {[...contact.actionItems, ...contactActions(contact, texts)].map((action, index) => (
             <ActionRow key={`${index}-${action.uri}`} action={action} theme={theme} onCopy={copy} />
           ))}
           <li aria-hidden style={{ height: 8 }} />
@@ -146,9 +155,9 @@ function ContactBody({
                 ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
               }}
             >
-              Notes
+              {texts.notes}
             </h3>
-            <IconButton aria-label="Copy notes" onClick={() => copy(contact.notes)}>
+            <IconButton aria-label={texts.copyNotes} onClick={() => copy(contact.notes)}>
               <GlyphIcon glyph={copyIcon} size={18} color={theme.iconStyle.color} />
             </IconButton>
           </li>
@@ -198,7 +207,7 @@ function ContactBody({
         onClose={(_event, reason) => {
           if (reason !== 'clickaway') setCopied(0);
         }}
-        message={copiedMessage}
+        message={texts.copied}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { findEntry } from '../../config/lookups.ts';
 import type { ContactActivity } from '../../config/activities.ts';
+import { defaultTexts } from '../../config/runtimeTexts.ts';
 import { contactActions } from './ContactScreen.tsx';
 import { mapsUri } from './mapsUri.ts';
 
@@ -18,10 +19,8 @@ describe('the contact rows', () => {
   it('hand mail unencoded and the website as it is, all three always present', () => {
     const contact = findEntry(buildAppConfig(), '/contact_1655292426_1be9dc9692')
       ?.activity as ContactActivity;
-    expect(contactActions({ ...contact, email: 'a+b@x.example' }).map((a) => a.uri)).toEqual([
-      'mailto:a+b@x.example',
-      'https://sorvella.example',
-      'geo:0,0?q=',
-    ]);
+    expect(
+      contactActions({ ...contact, email: 'a+b@x.example' }, defaultTexts).map((a) => a.uri),
+    ).toEqual(['mailto:a+b@x.example', 'https://sorvella.example', 'geo:0,0?q=']);
   });
 });

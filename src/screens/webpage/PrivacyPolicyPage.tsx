@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
 import { copyAboutActivity } from '../../config/copies.ts';
 import { defaultWebViewSettings, WebView } from '../../toolkit/webview/WebView.tsx';
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
@@ -22,6 +23,7 @@ export function PrivacyPolicyPage({
 }) {
   const page = useWebPageState();
   const { pagesOrigin } = useScreenPorts();
+  const { texts } = useAppConfig();
   const framed = useMemo(
     () =>
       copyAboutActivity(about, {
@@ -36,7 +38,8 @@ export function PrivacyPolicyPage({
         <div style={{ position: 'absolute', inset: 0 }}>
           <WebView
             pagesOrigin={pagesOrigin}
-            title="Privacy policy"
+            title={texts.privacyPolicy}
+            refreshLabels={texts}
             initialUrl={url}
             settings={settings}
             localFolders={localPageFolders}
@@ -47,7 +50,7 @@ export function PrivacyPolicyPage({
           {page.loadState === 'loading' && (
             <div
               role="progressbar"
-              aria-label="Loading"
+              aria-label={texts.loading}
               style={{
                 position: 'absolute',
                 inset: 0,

@@ -4,19 +4,26 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import type { RuntimeTexts } from '../../config/runtimeTexts.ts';
 
 /** Above the app's own MUI layers (tooltips at 1500), below the web's test interstitial. */
 export const fallbackConsentZIndex = 1_900_000;
 
 export type ConsentDialogAnswer = 'granted' | 'declined';
 
+export type ConsentDialogTexts = Pick<
+  RuntimeTexts,
+  'consentTitle' | 'consentQuestion' | 'consentDecline' | 'consentAgree'
+>;
+
 interface ConsentDialogProps {
   readonly container: HTMLElement;
+  readonly texts: ConsentDialogTexts;
   readonly onAnswer: (answer: ConsentDialogAnswer) => void;
 }
 
 /** The consent question; it has no way to close without an answer. */
-export function ConsentDialog({ container, onAnswer }: ConsentDialogProps) {
+export function ConsentDialog({ container, texts, onAnswer }: ConsentDialogProps) {
   return (
     // Without an onClose, neither Escape nor a click beside it closes the dialog.
     <Dialog
@@ -26,17 +33,14 @@ export function ConsentDialog({ container, onAnswer }: ConsentDialogProps) {
       aria-describedby="fallback-consent-text"
       sx={{ zIndex: fallbackConsentZIndex }}
     >
-      <DialogTitle id="fallback-consent-title">Your privacy</DialogTitle>
+      <DialogTitle id="fallback-consent-title">{texts.consentTitle}</DialogTitle>
       <DialogContent>
-        <DialogContentText id="fallback-consent-text">
-          This app is free because it shows ads. May we use your data to personalise the ads you
-          see? If you say no, you will still see ads, but they will be less relevant to you.
-        </DialogContentText>
+        <DialogContentText id="fallback-consent-text">{texts.consentQuestion}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onAnswer('declined')}>NO, THANKS</Button>
+        <Button onClick={() => onAnswer('declined')}>{texts.consentDecline}</Button>
         <Button variant="contained" onClick={() => onAnswer('granted')}>
-          AGREE
+          {texts.consentAgree}
         </Button>
       </DialogActions>
     </Dialog>

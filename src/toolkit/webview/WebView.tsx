@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { documentDefaultsCss, frameSandbox } from './documentDefaults.ts';
 import { frameName } from './pageProtocol.ts';
-import { RefreshIndicator } from './RefreshIndicator.tsx';
+import { RefreshIndicator, type RefreshLabels } from './RefreshIndicator.tsx';
 import type { RefreshController } from './refreshController.ts';
 import type { WebViewSettings } from './settings.ts';
 import { WebViewEngine, type NavigationDecision, type WebViewController } from './webViewEngine.ts';
@@ -51,6 +51,8 @@ export interface WebViewProps {
   /** The page started more navigations without the user's gesture than it may; once per burst. */
   onNavigationsLimited?: () => void;
   title?: string;
+  /** What the pull-to-refresh indicator is read out as. */
+  refreshLabels: RefreshLabels;
 }
 
 const noSubscription = () => () => undefined;
@@ -75,6 +77,7 @@ export function WebView({
   onNavigationRequest,
   onNavigationsLimited,
   title,
+  refreshLabels,
 }: WebViewProps) {
   const [engine] = useState(() => new WebViewEngine(pagesOrigin));
   const [initial] = useState(() =>
@@ -151,7 +154,9 @@ export function WebView({
           backgroundColor: settings.transparentBackground ? 'transparent' : '#fff',
         }}
       />
-      {refreshController ? <RefreshIndicator pull={pull} refreshing={refreshing} /> : null}
+      {refreshController ? (
+        <RefreshIndicator pull={pull} refreshing={refreshing} labels={refreshLabels} />
+      ) : null}
     </div>
   );
 }

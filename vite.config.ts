@@ -64,12 +64,7 @@ export default defineConfig(({ mode }) => {
           // version still waits for the user: it is never installed over a controlled page unasked.
           clientsClaim: true,
           // The pages' origin has a worker of its own for these.
-          globIgnores: [
-            '**/node_modules/**',
-            'pages-sw.js',
-            'webview-host.html',
-            'webview-agent.js',
-          ],
+          globIgnores: ['**/node_modules/**', 'pages-sw.js', 'webview-host.html'],
         },
       }),
       webViewPages({

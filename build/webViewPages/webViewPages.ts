@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type HttpServer, type Plugin } from 'vite';
 import { generateSW } from 'workbox-build';
 import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
-import { agentPath, injectAgent, withAgent } from './injectAgent.ts';
+import { injectAgent, withAgent } from './injectAgent.ts';
 import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 import { createPagesServer, readUnder } from './pagesServer.ts';
 
@@ -63,7 +63,6 @@ async function writePagesWorker(outDir: string, folders: readonly string[]): Pro
       ...folders.map(
         (folder) => `${folder}/**/*.{html,htm,css,js,png,jpg,jpeg,svg,webp,avif,gif,woff2}`,
       ),
-      agentPath.slice(1),
     ],
     swDest: join(outDir, pagesWorkerPath.slice(1)),
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -107,12 +106,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
   let publicDir = 'public';
   let agent: Promise<string> | null = null;
   const agentCode = () => (agent ??= bundleAgent());
-  const served = [
-    ...options.folders.map((folder) => `/${folder}/`),
-    agentPath,
-    hostPagePath,
-    pagesWorkerPath,
-  ];
+  const served = [...options.folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPath];
   return {
     name: 'runtime:web-view-pages',
     configResolved(config) {
@@ -120,8 +114,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       publicDir = config.publicDir;
     },
     async writeBundle() {
-      await writeFile(join(outDir, agentPath.slice(1)), await agentCode());
-      await injectAgent(outDir, options.folders, pagesContentSecurityPolicy);
+      await injectAgent(outDir, options.folders, pagesContentSecurityPolicy, await agentCode());
       await writeFile(join(outDir, hostPagePath.slice(1)), hostPage);
       await writePagesWorker(outDir, options.folders);
     },
@@ -135,10 +128,9 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
     configureServer(server) {
       if (options.pagesOrigin !== '') return;
       const read = async (path: string) => {
-        if (path === agentPath) return agentCode();
         const body = await readUnder(publicDir, path);
         return /\.html?$/i.test(path)
-          ? withAgent(body.toString('utf8'), pagesContentSecurityPolicy)
+          ? withAgent(body.toString('utf8'), pagesContentSecurityPolicy, await agentCode())
           : body;
       };
       serveBeside(server.httpServer, createPagesServer({ served, read }));

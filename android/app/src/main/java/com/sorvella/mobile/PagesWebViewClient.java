@@ -27,10 +27,8 @@ public class PagesWebViewClient extends BridgeWebViewClient {
     /** The app's own origin, the only one allowed to read the pages' answers. */
     private static final String APP_ORIGIN = "https://localhost";
 
-    /** What the pages' origin serves: the page folders and the web view's own agent. */
+    /** What the pages' origin serves: the page folders, each page with the web view's agent in it. */
     private static final String[] SERVED_PREFIXES = {"/downloaded_assets/", "/assets/"};
-
-    private static final String AGENT = "/webview-agent.js";
 
     private final AssetManager assets;
 
@@ -53,10 +51,9 @@ public class PagesWebViewClient extends BridgeWebViewClient {
         }
     }
 
-    /** Only the page folders and the agent, and nothing that climbs out of them. */
+    /** Only the page folders, and nothing that climbs out of them. */
     static boolean isServed(String path) {
         if (path.contains("..") || path.contains("\\")) return false;
-        if (path.equals(AGENT)) return true;
         for (String prefix : SERVED_PREFIXES) {
             if (path.startsWith(prefix) && !path.endsWith("/")) return true;
         }

@@ -36,7 +36,8 @@ export function withAgent(html: string, policy: string, agent: string): string {
   return tags + html;
 }
 
-async function htmlFiles(dir: string): Promise<string[]> {
+/** Every HTML file under a folder, none when it is missing. */
+export async function htmlFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true }).catch(() => []);
   return entries
     .filter((entry) => entry.isFile() && /\.html?$/i.test(entry.name))

@@ -12,7 +12,8 @@ import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
-import { webViewPages } from './build/webViewPages/webViewPages.ts';
+import { pagesPicturesPath, webViewPages } from './build/webViewPages/webViewPages.ts';
+import { appPicturesScript, offlineAppPictures } from './build/offlinePictures.ts';
 import { readDeploymentSettings } from './src/config/deployment.ts';
 
 /**
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') };
   const app = selectedApp(env);
   const { pagesOrigin } = readDeploymentSettings(env);
+  const pageFolders = ['downloaded_assets', 'assets'];
   return {
     publicDir: app.publicDir,
     plugins: [
@@ -52,8 +54,10 @@ export default defineConfig(({ mode }) => {
         manifest: webAppManifest(app),
         workbox: {
           // Everything the app can show without the network: the bundle, the fonts, the error
-          // pages and every page and image of the articles.
-          globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,avif,woff2}'],
+          // pages and the articles' documents, which the app reads to know a page is there. Its
+          // pictures are kept by the imported script, in the one format the browser shows.
+          globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+          importScripts: [appPicturesScript],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           // The app has one page, "/", which the precache answers; any other address is a file
           // or a real 404, never the app's page in its place.
@@ -64,13 +68,17 @@ export default defineConfig(({ mode }) => {
           // version still waits for the user: it is never installed over a controlled page unasked.
           clientsClaim: true,
           // The pages' origin has a worker of its own for these.
-          globIgnores: ['**/node_modules/**', 'pages-sw.js', 'webview-host.html'],
+          globIgnores: [
+            '**/node_modules/**',
+            appPicturesScript,
+            'pages-sw.js',
+            pagesPicturesPath.slice(1),
+            'webview-host.html',
+          ],
         },
       }),
-      webViewPages({
-        folders: ['downloaded_assets', 'assets'],
-        pagesOrigin,
-      }),
+      webViewPages({ folders: pageFolders, pagesOrigin }),
+      offlineAppPictures(pageFolders),
       iconFontSubset(app.config),
       firstScreenPreload(app),
       // The screen a tap on a tile most likely opens, an article's, is made ready when the app

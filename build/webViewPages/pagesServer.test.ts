@@ -10,10 +10,10 @@ const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
 const server = createPagesServer({
   served: ['/pages/'],
-  read: async (path) => {
-    if (path === '/pages/a.html') return page;
-    if (path === '/pages/a.jpg') return picture;
-    throw new Error('missing');
+  read: (path) => {
+    if (path === '/pages/a.html') return Promise.resolve(page);
+    if (path === '/pages/a.jpg') return Promise.resolve(picture);
+    return Promise.reject(new Error('missing'));
   },
 });
 

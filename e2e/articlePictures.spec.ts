@@ -76,9 +76,7 @@ test.describe('an article as the build ships it', () => {
     });
   }
 
-  test('nothing holds the first paint but the page’s own style, and text comes compressed', async ({
-    page,
-  }) => {
+  test('nothing holds the first paint, and the page comes compressed', async ({ page }) => {
     const encodings = new Map<string, string | undefined>();
     page.on('response', async (response) => {
       encodings.set(
@@ -97,12 +95,13 @@ test.describe('an article as the build ships it', () => {
         )
         .map((entry) => new URL(entry.name).pathname),
     );
-    expect(blocking).toEqual([`/downloaded_assets${basil}/style.css`]);
+    expect(blocking).toEqual([]);
     expect(await page.locator('head script[src]').count()).toBe(0);
     // The agent is in the page itself, first in its head, before anything the page runs.
     expect(await page.locator('head > script').first().getAttribute('data-webview-agent')).toBe('');
-    await expect.poll(() => encodings.get(`/downloaded_assets${basil}/style.css`)).toBe('br');
-    expect(encodings.get(`/downloaded_assets${basil}/index.html`)).toBe('br');
+    // Its small stylesheet is in it too.
+    expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
+    await expect.poll(() => encodings.get(`/downloaded_assets${basil}/index.html`)).toBe('br');
   });
 });
 

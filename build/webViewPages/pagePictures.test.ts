@@ -3,12 +3,8 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  copiesOnDisk,
-  sizePagePictures,
-  withSizedPictures,
-  type CopiesOf,
-} from './pagePictures.ts';
+import { optimisePages } from './optimisePages.ts';
+import { copiesOnDisk, withSizedPictures, type CopiesOf } from './pagePictures.ts';
 
 const copiesOf: CopiesOf = (path) =>
   ['pages/a/hero.jpg', 'pages/a/deep/plan.png', 'pages/a/tip.jpg'].includes(path)
@@ -100,11 +96,15 @@ describe('the copies on disk', () => {
     expect(found(path)).toEqual(expected);
   });
 
-  it('go into the pages of the given folders', async () => {
-    writeFileSync(join(root, 'pages', 'a', 'index.html'), `<body>${hero}</body>`);
-    await sizePagePictures(root, ['pages']);
-    expect(readFileSync(join(root, 'pages', 'a', 'index.html'), 'utf8')).toContain(
-      'srcset="variants/hero-390.avif 390w, variants/hero-780.avif 780w"',
+  it('go into the pages of the given folders, with their small stylesheets', async () => {
+    writeFileSync(join(root, 'pages', 'a', 'style.css'), 'p{margin:0}');
+    writeFileSync(
+      join(root, 'pages', 'a', 'index.html'),
+      `<head><link rel="stylesheet" href="style.css"></head><body>${hero}</body>`,
     );
+    await optimisePages(root, ['pages']);
+    const page = readFileSync(join(root, 'pages', 'a', 'index.html'), 'utf8');
+    expect(page).toContain('<head><style>p{margin:0}</style></head>');
+    expect(page).toContain('srcset="variants/hero-390.avif 390w, variants/hero-780.avif 780w"');
   });
 });

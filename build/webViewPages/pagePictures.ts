@@ -1,7 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
-import { join, posix, relative, sep } from 'node:path';
-import { htmlFiles } from './injectAgent.ts';
+import { join, posix } from 'node:path';
+import { attribute, localPath } from './pageMarkup.ts';
 
 /** The modern formats of a picture's copies, in the order a browser should prefer them. */
 const modernFormats = [
@@ -61,13 +60,6 @@ export function copiesOnDisk(root: string): CopiesOf {
   };
 }
 
-const attribute = (tag: string, name: string): string | null => {
-  const match = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, 'i').exec(
-    tag,
-  );
-  return match ? (match[1] ?? match[2] ?? match[3] ?? '') : null;
-};
-
 /** A tag with attributes added before its end, unless it has them already. */
 function withAttributes(tag: string, added: Readonly<Record<string, string>>): string {
   const extra = Object.entries(added)
@@ -75,16 +67,6 @@ function withAttributes(tag: string, added: Readonly<Record<string, string>>): s
     .map(([name, value]) => ` ${name}="${value}"`)
     .join('');
   return tag.replace(/\s*\/?>$/, (end) => `${extra}${end}`);
-}
-
-/** A picture's URL as written in a page, when it names a file of the page's own origin. */
-function localPath(src: string, pagePath: string): string | null {
-  if (src === '' || /^[a-z][a-z\d+.-]*:|^\/\/|[?#]/i.test(src)) return null;
-  const decoded = src.replace(/&amp;/g, '&');
-  const resolved = decoded.startsWith('/')
-    ? posix.normalize(decoded.slice(1))
-    : posix.join(posix.dirname(pagePath), decoded);
-  return resolved.startsWith('..') ? null : resolved;
 }
 
 function srcset(src: string, copies: PictureCopies, extension: string): string {
@@ -132,17 +114,4 @@ export function withSizedPictures(html: string, pagePath: string, copiesOf: Copi
     const fallback = withAttributes(img, { srcset: srcset(src, copies, 'jpg'), sizes });
     return `<picture>${sources}${fallback}</picture>`;
   });
-}
-
-/** Rewrites the pictures of every HTML file of the page folders under `root`. */
-export async function sizePagePictures(root: string, folders: readonly string[]): Promise<void> {
-  const copiesOf = copiesOnDisk(root);
-  for (const folder of folders) {
-    for (const file of await htmlFiles(join(root, folder))) {
-      const pagePath = relative(root, file).split(sep).join('/');
-      const html = await readFile(file, 'utf8');
-      const next = withSizedPictures(html, pagePath, copiesOf);
-      if (next !== html) await writeFile(file, next);
-    }
-  }
 }

@@ -9,7 +9,7 @@ import { bundleClassicScript } from '../classicScript.ts';
 import { pictureFiles, writePictureWorker } from '../offlinePictures.ts';
 import { injectAgent, withAgent } from './injectAgent.ts';
 import { pageFiles } from './pageFolders.ts';
-import { copiesOnDisk, sizePagePictures, withSizedPictures } from './pagePictures.ts';
+import { optimisedPage, optimisePages } from './optimisePages.ts';
 import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 import { createPagesServer, readUnder } from './pagesServer.ts';
 
@@ -109,7 +109,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       publicDir = config.publicDir;
     },
     async writeBundle() {
-      await sizePagePictures(outDir, options.folders);
+      await optimisePages(outDir, options.folders);
       await injectAgent(outDir, options.folders, pagesContentSecurityPolicy, await agentCode());
       await writeFile(join(outDir, hostPagePath.slice(1)), hostPage);
       await writePagesWorker(outDir, options.folders);
@@ -126,11 +126,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       const read = async (path: string) => {
         const body = await readUnder(publicDir, path);
         if (!/\.html?$/i.test(path)) return body;
-        const page = withSizedPictures(
-          body.toString('utf8'),
-          path.slice(1),
-          copiesOnDisk(publicDir),
-        );
+        const page = optimisedPage(publicDir)(body.toString('utf8'), path.slice(1));
         return withAgent(page, pagesContentSecurityPolicy, await agentCode());
       };
       serveBeside(server.httpServer, createPagesServer({ served, read }));

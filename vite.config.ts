@@ -14,7 +14,8 @@ import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
 import { appOfflineExtensions, offlineFileSizeLimit } from './build/offlineCopy.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
-import { webViewPages } from './build/webViewPages/webViewPages.ts';
+import { pagesPicturesPath, webViewPages } from './build/webViewPages/webViewPages.ts';
+import { appPicturesScript, offlineAppPictures } from './build/offlinePictures.ts';
 import { readDeploymentSettings } from './src/config/deployment.ts';
 
 /**
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') };
   const app = selectedApp(env);
   const { pagesOrigin } = readDeploymentSettings(env);
+  const pageFolders = ['downloaded_assets', 'assets'];
   return {
     publicDir: app.publicDir,
     plugins: [
@@ -54,8 +56,10 @@ export default defineConfig(({ mode }) => {
         manifest: webAppManifest(app),
         workbox: {
           // Everything the app can show without the network: the bundle, the fonts, the error
-          // pages and every page and image of the articles.
+          // pages and the articles' documents, which the app reads to know a page is there. Its
+          // pictures are kept by the imported script, in the one format the browser shows.
           globPatterns: [`**/*.{${appOfflineExtensions}}`],
+          importScripts: [appPicturesScript],
           maximumFileSizeToCacheInBytes: offlineFileSizeLimit,
           // The app has one page, "/", which the precache answers; any other address is a file
           // or a real 404, never the app's page in its place.
@@ -68,16 +72,15 @@ export default defineConfig(({ mode }) => {
           // The pages' origin has a worker of its own for these.
           globIgnores: [
             '**/node_modules/**',
+            appPicturesScript,
             'pages-sw.js',
+            pagesPicturesPath.slice(1),
             'webview-host.html',
-            'webview-agent.js',
           ],
         },
       }),
-      webViewPages({
-        folders: ['downloaded_assets', 'assets'],
-        pagesOrigin,
-      }),
+      webViewPages({ folders: pageFolders, pagesOrigin }),
+      offlineAppPictures(pageFolders),
       iconFontSubset(app.config),
       textFontFiles(app.config),
       firstScreenPreload(app),

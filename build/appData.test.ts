@@ -152,9 +152,9 @@ describe('loadApp', () => {
     ],
     [
       'a public file too big for the offline copy',
-      (app) => app.write('public/downloaded_assets/film.jpg', Buffer.alloc(4.5 * 1024 * 1024)),
+      (app) => app.write('public/downloaded_assets/map.svg', Buffer.alloc(4.5 * 1024 * 1024)),
       {
-        file: 'apps/fixture/public/downloaded_assets/film.jpg',
+        file: 'apps/fixture/public/downloaded_assets/map.svg',
         path: '',
         message: '4.5 MiB, more than the 4.0 MiB the offline copy stores of one file',
       },

@@ -7,10 +7,13 @@ import { noticeKeys, withoutNoticeBodies } from './noticeBodies.ts';
 /** The largest file either offline copy (the app's precache, the pages' worker) stores. */
 export const offlineFileSizeLimit = 4 * 1024 * 1024;
 
-/** What the app's precache keeps of the build. */
-export const appOfflineExtensions = 'js,css,html,png,jpg,jpeg,svg,webp,avif,woff2';
-/** What the pages' worker keeps of the page folders. */
-export const pageOfflineExtensions = 'html,htm,css,js,png,jpg,jpeg,svg,webp,avif,gif,woff2';
+/**
+ * What the app's precache keeps of the build: the articles' documents among it, which the app
+ * reads to know a page is there. Pictures are kept apart, in the one format the browser shows.
+ */
+export const appOfflineExtensions = 'js,css,html,svg,woff2';
+/** What the pages' worker precaches of the page folders; their pictures are kept apart too. */
+export const pageOfflineExtensions = 'html,htm,css,js,svg,gif,woff2';
 
 const keptExtensions = new Set(
   `${appOfflineExtensions},${pageOfflineExtensions}`.split(',').map((extension) => `.${extension}`),

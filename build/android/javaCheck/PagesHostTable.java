@@ -40,7 +40,7 @@ public final class PagesHostTable {
             {"/downloaded_assets/custompage_1/index.html", true},
             {"/downloaded_assets/custompage_1/notes..v2.html", true},
             {"/assets/app_sys_vellumo_error_page.html", true},
-            {"/webview-agent.js", true},
+            {"/webview-agent.js", false},
             {"/downloaded_assets/../index.html", false},
             {"/downloaded_assets/custompage_1/..", false},
             {"/downloaded_assets/./index.html", false},
@@ -84,7 +84,7 @@ public final class PagesHostTable {
         for (String[] row : rows) expect("origin of " + row[0], PagesHost.originOf(row[0]), row[1]);
         PagesHost live = new PagesHost("http://192.168.1.20:5173");
         expect("CORS header from the bridge's origin",
-                live.file("/webview-agent.js", 1, null).headers.get("Access-Control-Allow-Origin"),
+                live.file("/downloaded_assets/custompage_1/index.html", 1, null).headers.get("Access-Control-Allow-Origin"),
                 "http://192.168.1.20:5173");
     }
 

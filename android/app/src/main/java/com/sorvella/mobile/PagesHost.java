@@ -25,7 +25,6 @@ final class PagesHost {
     /** What the pages' origin serves: the page folders and the web view's own agent. */
     private static final String[] SERVED_PREFIXES = {"/downloaded_assets/", "/assets/"};
 
-    private static final String AGENT = "/webview-agent.js";
 
     private static final Pattern SINGLE_RANGE = Pattern.compile("bytes=(\\d*)-(\\d*)");
 
@@ -104,7 +103,7 @@ final class PagesHost {
     }
 
     /**
-     * Only the page folders and the agent, and no path with a ".." segment that would climb out of
+     * Only the page folders (every page carries the agent inline), and no path with a ".." segment that would climb out of
      * them; a name that merely holds two dots (notes..v2.html) is a file like any other.
      */
     static boolean isServed(String path) {
@@ -112,7 +111,6 @@ final class PagesHost {
         for (String segment : path.split("/", -1)) {
             if (segment.equals("..") || segment.equals(".")) return false;
         }
-        if (path.equals(AGENT)) return true;
         for (String prefix : SERVED_PREFIXES) {
             if (path.startsWith(prefix) && !path.endsWith("/")) return true;
         }

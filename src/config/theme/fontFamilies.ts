@@ -10,7 +10,6 @@ export const fontFamilyNames = ['Roboto', 'Open Sans', 'Lato'] as const;
 
 export type FontFamilyName = (typeof fontFamilyNames)[number];
 
-
 export const bundledFontFamilies: Readonly<
   Record<FontFamilyName, { readonly cssFamily: string; readonly faces: readonly FontWeight[] }>
 > = Object.freeze({

@@ -9,10 +9,13 @@ import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
 import { idleModulePreload } from './build/idleModulePreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
+import { textFontFiles } from './build/textFontFiles.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
+import { appOfflineExtensions, offlineFileSizeLimit } from './build/offlineCopy.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
-import { webViewPages } from './build/webViewPages/webViewPages.ts';
+import { pagesPicturesPath, webViewPages } from './build/webViewPages/webViewPages.ts';
+import { appPicturesScript, offlineAppPictures } from './build/offlinePictures.ts';
 import { readDeploymentSettings } from './src/config/deployment.ts';
 
 /**
@@ -36,6 +39,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') };
   const app = selectedApp(env);
   const { pagesOrigin } = readDeploymentSettings(env);
+  const pageFolders = ['downloaded_assets', 'assets'];
   return {
     publicDir: app.publicDir,
     plugins: [
@@ -52,9 +56,11 @@ export default defineConfig(({ mode }) => {
         manifest: webAppManifest(app),
         workbox: {
           // Everything the app can show without the network: the bundle, the fonts, the error
-          // pages and every page and image of the articles.
-          globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,svg,webp,avif,woff2}'],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // pages and the articles' documents, which the app reads to know a page is there. Its
+          // pictures are kept by the imported script, in the one format the browser shows.
+          globPatterns: [`**/*.{${appOfflineExtensions}}`],
+          importScripts: [appPicturesScript],
+          maximumFileSizeToCacheInBytes: offlineFileSizeLimit,
           // The app has one page, "/", which the precache answers; any other address is a file
           // or a real 404, never the app's page in its place.
           navigateFallback: null,
@@ -66,17 +72,17 @@ export default defineConfig(({ mode }) => {
           // The pages' origin has a worker of its own for these.
           globIgnores: [
             '**/node_modules/**',
+            appPicturesScript,
             'pages-sw.js',
+            pagesPicturesPath.slice(1),
             'webview-host.html',
-            'webview-agent.js',
           ],
         },
       }),
-      webViewPages({
-        folders: ['downloaded_assets', 'assets'],
-        pagesOrigin,
-      }),
+      webViewPages({ folders: pageFolders, pagesOrigin }),
+      offlineAppPictures(pageFolders),
       iconFontSubset(app.config),
+      textFontFiles(app.config),
       firstScreenPreload(app),
       // The screen a tap on a tile most likely opens, an article's, is made ready when the app
       // idles, so that its first opening does not wait for the download. The other screens and

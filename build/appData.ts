@@ -1,11 +1,19 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { $ZodIssue } from 'zod/v4/core';
 import type { AppConfig } from '../src/config/appConfig.ts';
 import { appConfigFromData } from '../src/config/appFromData.ts';
-import type { ImageVariants } from '../src/config/images.ts';
+import type { FieldPath } from '../src/config/fieldPath.ts';
+import type { ImageTable } from '../src/config/images.ts';
 import { appSchema, type AppData } from '../src/config/schema/appSchema.ts';
+import { imageVariantsSchema } from '../src/config/schema/imageVariantsSchema.ts';
 import { validateConfig } from '../src/config/validateConfig.ts';
+import { AppConfigError, faultsOf, type AppFault } from './appFaults.ts';
+import { routeFaults } from './dataFaults.ts';
+import { iconGlyphFaults } from './iconGlyphFaults.ts';
+import { readJsonFile } from './jsonFile.ts';
+import { dataSizeFaults, publicFileSizeFaults } from './offlineCopy.ts';
+import { webAppIconFaults } from './webAppIcons.ts';
 
 // The one way build code, scripts and tests reach an app's configuration: the folder of the app
 // that `APP` selects, its data checked against the schema and then as records.
@@ -27,7 +35,9 @@ function selectedAppName(env: Env = process.env): string {
   const name = env.APP?.trim();
   if (!name) return defaultAppName();
   if (!/^[A-Za-z0-9][\w-]*$/.test(name)) {
-    throw new AppConfigError(`APP=${name}`, ['expected the name of a folder in apps/']);
+    throw new AppConfigError([
+      { file: 'apps', path: '', message: `APP=${name}: expected the name of a folder in apps/` },
+    ]);
   }
   return name;
 }
@@ -55,52 +65,10 @@ export interface LoadedApp extends AppFolder {
   /** The app's data with its deployment settings read: what the runtime is handed. */
   readonly data: AppData;
   readonly config: AppConfig;
-  readonly imageVariants: Readonly<Record<string, ImageVariants>>;
+  readonly imageVariants: ImageTable;
 }
 
-/** A configuration that the build refuses, with every fault found. */
-export class AppConfigError extends Error {
-  constructor(
-    readonly file: string,
-    readonly problems: readonly string[],
-  ) {
-    super(`${file} is not a valid app configuration:\n  - ${problems.join('\n  - ')}`);
-    this.name = 'AppConfigError';
-  }
-}
-
-type Path = readonly PropertyKey[];
-
-function at(value: unknown, path: Path): unknown {
-  let current = value;
-  for (const key of path) {
-    if (typeof current !== 'object' || current === null) return undefined;
-    current = (current as Record<PropertyKey, unknown>)[key];
-  }
-  return current;
-}
-
-function fieldPath(path: Path): string {
-  return path
-    .map((key, index) =>
-      typeof key === 'number' ? `[${key}]` : `${index === 0 ? '' : '.'}${String(key)}`,
-    )
-    .join('');
-}
-
-/**
- * "activities[2] "/contact_…": activity.title: …" for a fault inside an activity's entry, so the
- * record at fault is named by its route as well as its place; the field path otherwise.
- */
-function describeFault(raw: unknown, path: Path, message: string): string {
-  if (path[0] === 'activities' && typeof path[1] === 'number') {
-    const route = at(raw, ['activities', path[1], 'activity', 'route']);
-    const owner = `activities[${path[1]}]${typeof route === 'string' ? ` "${route}"` : ''}`;
-    const rest = path.slice(2);
-    return rest.length > 0 ? `${owner}: ${fieldPath(rest)}: ${message}` : `${owner}: ${message}`;
-  }
-  return path.length > 0 ? `${fieldPath(path)}: ${message}` : message;
-}
+export { AppConfigError };
 
 function issueMessage(issue: $ZodIssue): string {
   if (issue.code === 'unrecognized_keys') return `unknown field ${issue.keys.join(', ')}`;
@@ -112,14 +80,33 @@ function issueMessage(issue: $ZodIssue): string {
   return issue.message;
 }
 
-function schemaFaults(raw: unknown, issues: readonly $ZodIssue[]): string[] {
-  return issues.map((issue) => {
-    if (issue.code === 'invalid_union') {
-      const inner = issue.errors[0]?.[0];
-      if (inner) return describeFault(raw, [...issue.path, ...inner.path], issueMessage(inner));
+/** How much of a path the file holds: a fault at a field it lacks is named at its record. */
+function heldPrefix(value: unknown, path: FieldPath): number {
+  let current = value;
+  for (const [index, key] of path.entries()) {
+    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, key)) {
+      return index;
     }
-    return describeFault(raw, issue.path, issueMessage(issue));
-  });
+    current = (current as Record<PropertyKey, unknown>)[key];
+  }
+  return path.length;
+}
+
+function schemaFaults(
+  value: unknown,
+  issues: readonly $ZodIssue[],
+  add: (path: FieldPath, message: string) => void,
+): void {
+  const fault = (path: FieldPath, message: string) => {
+    const held = heldPrefix(value, path);
+    if (held === path.length) add(path, message);
+    else add(path.slice(0, held), `missing field ${String(path[held])}: ${message}`);
+  };
+  for (const issue of issues) {
+    const inner = issue.code === 'invalid_union' ? issue.errors[0]?.[0] : undefined;
+    if (inner) fault([...issue.path, ...inner.path], issueMessage(inner));
+    else fault(issue.path, issueMessage(issue));
+  }
 }
 
 function isSetting(value: unknown): value is { setting: string; fallback: unknown } {
@@ -150,40 +137,6 @@ function settleDeployment(value: unknown, env: Env): unknown {
   return value;
 }
 
-/** References by route id that name no activity: the records cannot be built with them. */
-function referenceFaults(data: AppData): string[] {
-  const routes = new Set(data.activities.map(({ activity }) => activity.route));
-  const faults: string[] = [];
-  data.activities.forEach(({ items }, index) => {
-    for (const [key, item] of Object.entries(items)) {
-      if (item.type === 'button' && !routes.has(item.activity)) {
-        faults.push(
-          describeFault(
-            data,
-            ['activities', index, 'items', key, 'activity'],
-            `"${item.activity}" names no activity`,
-          ),
-        );
-      }
-    }
-  });
-  data.drawer.entries.forEach((row, index) => {
-    if (row.type === 'entry' && !routes.has(row.activity)) {
-      faults.push(`drawer.entries[${index}].activity: "${row.activity}" names no activity`);
-    }
-  });
-  return faults;
-}
-
-function readJson(file: string): unknown {
-  if (!existsSync(file)) throw new AppConfigError(file, ['the file does not exist']);
-  try {
-    return JSON.parse(readFileSync(file, 'utf8'));
-  } catch (error) {
-    throw new AppConfigError(file, [`not JSON: ${(error as Error).message}`]);
-  }
-}
-
 /** Whether an asset path names a file of the app's public folder. */
 function publicAssetExists(publicDir: string) {
   return (path: string): boolean => {
@@ -199,34 +152,117 @@ export interface LoadOptions {
   readonly warn?: (message: string) => void;
 }
 
-/**
- * Reads and checks one app: the schema first, with every fault of the file at once; then, when
- * the data is whole, the records built from it against the cross-record checks.
- */
-export function loadApp(name: string, options: LoadOptions = {}): LoadedApp {
-  const folder = appFolder(name, options.root);
-  const raw = readJson(folder.file);
-  const parsed = appSchema.safeParse(raw);
-  if (!parsed.success)
-    throw new AppConfigError(folder.file, schemaFaults(raw, parsed.error.issues));
-  const settled = settleDeployment(raw, options.env ?? {});
-  const checked = appSchema.safeParse(settled);
+interface Loading {
+  readonly folder: AppFolder;
+  readonly name: (file: string) => string;
+  readonly faults: AppFault[];
+  readonly options: LoadOptions;
+}
+
+/** app.json: the schema, with every fault of the file at once, then the checks across records. */
+function loadAppData({ folder, name, faults, options }: Loading) {
+  const add = faultsOf(name(folder.file), faults);
+  const read = readJsonFile(folder.file, name(folder.file));
+  if (!read.ok) {
+    faults.push(read.fault);
+    return null;
+  }
+  const parsed = appSchema.safeParse(read.value);
+  if (!parsed.success) {
+    schemaFaults(read.value, parsed.error.issues, add);
+    return null;
+  }
+  const checked = appSchema.safeParse(settleDeployment(read.value, options.env ?? {}));
   if (!checked.success) {
-    throw new AppConfigError(folder.file, schemaFaults(settled, checked.error.issues));
+    schemaFaults(read.value, checked.error.issues, add);
+    return null;
   }
   const data = checked.data as AppData;
-  const references = referenceFaults(data);
-  if (references.length > 0) throw new AppConfigError(folder.file, references);
+  const { resolvable } = routeFaults(data, add);
+  iconGlyphFaults(data, add);
+  dataSizeFaults(data, add);
+  if (!resolvable) return null;
   const config = appConfigFromData(data);
   const problems = validateConfig(config, {
     assetExists: publicAssetExists(folder.publicDir),
     ...(options.warn ? { warn: options.warn } : {}),
   });
-  if (problems.length > 0) throw new AppConfigError(folder.file, problems);
-  const imageVariants = existsSync(folder.imageTableFile)
-    ? (JSON.parse(readFileSync(folder.imageTableFile, 'utf8')) as LoadedApp['imageVariants'])
-    : {};
-  return { ...folder, data, config, imageVariants };
+  for (const { path, message } of problems) add(path, message);
+  return { data, config };
+}
+
+const copyFormats = ['avif', 'webp', 'jpg'];
+
+/** imageVariants.json, when the app has one: its schema, then the images and copies it names. */
+function loadImageVariants({ folder, name, faults }: Loading): ImageTable {
+  if (!existsSync(folder.imageTableFile)) return {};
+  const read = readJsonFile(folder.imageTableFile, name(folder.imageTableFile));
+  if (!read.ok) {
+    faults.push(read.fault);
+    return {};
+  }
+  const add = faultsOf(name(folder.imageTableFile), faults);
+  const parsed = imageVariantsSchema.safeParse(read.value);
+  if (!parsed.success) {
+    schemaFaults(read.value, parsed.error.issues, add);
+    return {};
+  }
+  const exists = publicAssetExists(folder.publicDir);
+  for (const [image, { widths }] of Object.entries(parsed.data)) {
+    if (!exists(image)) {
+      add([image], `"${image}" is no file of the app's public/`);
+      continue;
+    }
+    const slash = image.lastIndexOf('/');
+    const stem = image.slice(slash + 1).replace(/\.[^.]+$/, '');
+    widths.forEach((width, index) => {
+      const missing = copyFormats
+        .map((format) => `${image.slice(0, slash + 1)}variants/${stem}-${width}.${format}`)
+        .filter((copy) => !exists(copy));
+      if (missing.length > 0) {
+        add([image, 'widths', index], `no copy ${missing.map((copy) => `"${copy}"`).join(', ')}`);
+      }
+    });
+  }
+  return parsed.data;
+}
+
+/** The files of public/ that later steps need whole and small enough. */
+function checkPublicFiles({ folder, name, faults }: Loading): void {
+  const publicName = (path: string) => name(join(folder.publicDir, path));
+  if (!existsSync(folder.publicDir)) {
+    faults.push({ file: name(folder.publicDir), path: '', message: 'the folder does not exist' });
+    return;
+  }
+  const add = (path: string, message: string) =>
+    faults.push({ file: publicName(path), path: '', message });
+  webAppIconFaults(folder.publicDir, add);
+  publicFileSizeFaults(folder.publicDir, add);
+}
+
+/**
+ * Reads and checks one app. Every check that does not need another's result runs, so one run
+ * lists every fault of every file; the checks across records run once the references resolve.
+ */
+export function loadApp(name: string, options: LoadOptions = {}): LoadedApp {
+  const root = options.root ?? repositoryRoot;
+  const folder = appFolder(name, root);
+  const loading: Loading = {
+    folder,
+    name: (file) => relative(root, file).split(sep).join('/'),
+    faults: [],
+    options,
+  };
+  if (!existsSync(folder.dir)) {
+    throw new AppConfigError([
+      { file: loading.name(folder.dir), path: '', message: 'no such app folder' },
+    ]);
+  }
+  const app = loadAppData(loading);
+  const imageVariants = loadImageVariants(loading);
+  checkPublicFiles(loading);
+  if (!app || loading.faults.length > 0) throw new AppConfigError(loading.faults);
+  return { ...folder, ...app, imageVariants };
 }
 
 const loaded = new Map<string, LoadedApp>();

@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import type { Argb } from '../src/config/theme/colour.ts';
 import { brandDeepOrBrand } from '../src/config/theme/palette.ts';
 import { argbFromText } from '../src/config/appFromData.ts';
+import { directionOf, parseLocale } from '../src/config/locale.ts';
 import { repositoryRoot, type LoadedApp } from './appData.ts';
 import { backgroundColour } from './webApp.ts';
 
@@ -33,11 +34,26 @@ function fillTemplate(template: string, values: Readonly<Record<string, string>>
   });
 }
 
+/** The app's language, and the direction it is written in. */
+function languageValues(config: LoadedApp['config']): Record<string, string> {
+  return {
+    language: escapeHtml(config.language),
+    direction: directionOf(parseLocale(config.language)),
+  };
+}
+
+/** The runtime's texts in the app's wording, ready for HTML. */
+function textValues(config: LoadedApp['config']): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(config.texts).map(([name, text]) => [name, escapeHtml(text)]),
+  );
+}
+
 /** What index.html takes from the app: its title, language and the colours shown before it draws. */
 function indexPageValues(app: Pick<LoadedApp, 'config' | 'data'>): Record<string, string> {
   return {
     appTitle: escapeHtml(app.config.appTitle),
-    language: escapeHtml(app.data.web.language),
+    ...languageValues(app.config),
     backdropColour: cssHex(argbFromText(app.data.web.backdropColour)),
     pageColour: backgroundColour(app.config),
   };
@@ -46,13 +62,14 @@ function indexPageValues(app: Pick<LoadedApp, 'config' | 'data'>): Record<string
 /** One error page of the app: the shared template around the page's own part, in its colours. */
 function errorPage(app: Pick<LoadedApp, 'config' | 'data'>, part: string): string {
   const { palette } = app.config.theme;
-  const heading = /<h1>([\s\S]*?)<\/h1>/.exec(part)?.[1];
+  const page = fillTemplate(part, textValues(app.config));
+  const heading = /<h1>([\s\S]*?)<\/h1>/.exec(page)?.[1];
   if (heading === undefined) throw new Error('An error page part has no <h1> heading');
   return fillTemplate(readFileSync(join(templatesDir, 'error-page.template.html'), 'utf8'), {
-    language: escapeHtml(app.data.web.language),
+    ...languageValues(app.config),
     heading,
     appTitle: escapeHtml(app.config.appTitle),
-    page: part,
+    page,
     paperColour: cssHex(palette.paperColour),
     textColour: blend(palette.inkColour, palette.paperColour, 0.85),
     quietTextColour: blend(palette.inkColour, palette.paperColour, 0.68),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
 import {
+  appDocumentPolicy,
   contentSecurityPolicy,
   inlineScripts,
   privacyPolicyUrls,
@@ -16,7 +17,7 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 describe('the content security policy of the app document', () => {
-  it('connects only to the app, the configured servers and the privacy policy page', () => {
+  it('connects only to the app, the configured servers, the privacy policy page and the Android pages', () => {
     const policy = directives(
       contentSecurityPolicy(
         {
@@ -33,9 +34,15 @@ describe('the content security policy of the app document', () => {
       'https://o1.ingest.example.io',
       'https://sorvella.example',
       'https://pages.example.net',
+      'https://pages.localhost',
     ]);
     expect(policy.get('script-src')).toEqual(["'self'"]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://pages.example.net', 'https:']);
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://pages.example.net',
+      'https://pages.localhost',
+      'https:',
+    ]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 
@@ -46,6 +53,28 @@ describe('the content security policy of the app document', () => {
     const loopback = ['http://127.0.0.1:*', 'http://localhost:*', 'https://pages.localhost'];
     expect(policy.get('connect-src')).toEqual(["'self'", ...loopback]);
     expect(policy.get('frame-src')).toEqual(["'self'", ...loopback, 'https:']);
+  });
+
+  it.each([
+    [
+      'sends crash reports',
+      buildAppConfig().crashReport,
+      ['https://crash-reports.sorvella.invalid'],
+    ],
+    ['sends none', null, []],
+  ])('names the crash-report host only for an app that %s', (_, crashReport, crashHosts) => {
+    const config = { ...buildAppConfig(), crashReport };
+    const connect = directives(appDocumentPolicy(config, 'https://pages.example.net', [])).get(
+      'connect-src',
+    );
+    expect(connect).toEqual([
+      "'self'",
+      'https://usage.sorvella.invalid',
+      ...crashHosts,
+      'https://sorvella.example',
+      'https://pages.example.net',
+      'https://pages.localhost',
+    ]);
   });
 
   it("takes the privacy policy page of this build's about screen", () => {

@@ -23,13 +23,14 @@ export function privacyPolicyUrls(config: Pick<AppConfig, 'activities'>): readon
 /**
  * Where the web view's pages may come from: the deployment's pages origin, or, beside the app
  * (its port plus two, on a host the build does not know), any port of the loopback hosts, and in
- * the Android shell the origin it serves them from. An https pages origin is among the https
+ * the Android shell the origin it serves them from, which the same build there uses whatever the
+ * deployment names. An https pages origin is among the https
  * frames anyway, but the web view also asks it for the status of a file that is no page.
  */
 function pagesSources(pagesOrigin: string): string[] {
   if (pagesOrigin === '') return ['http://127.0.0.1:*', 'http://localhost:*', nativePagesOrigin];
   const origin = originOf(pagesOrigin);
-  return origin ? [origin] : [];
+  return origin ? [origin, nativePagesOrigin] : [nativePagesOrigin];
 }
 
 /**
@@ -43,14 +44,15 @@ function pagesSources(pagesOrigin: string): string[] {
 export function contentSecurityPolicy(
   servers: {
     readonly reportingBaseUrl: string;
-    readonly crashReportDsn: string;
+    /** Null for an app that sends no crash reports. */
+    readonly crashReportDsn: string | null;
     readonly pagesOrigin: string;
   },
   pages: readonly string[],
   inlineScripts: readonly string[] = [],
 ): string {
   const connect = new Set(["'self'"]);
-  for (const url of [servers.reportingBaseUrl, servers.crashReportDsn, ...pages]) {
+  for (const url of [servers.reportingBaseUrl, servers.crashReportDsn ?? '', ...pages]) {
     const origin = originOf(url);
     if (origin) connect.add(origin);
   }
@@ -81,6 +83,23 @@ export function inlineScripts(html: string): string[] {
   );
 }
 
+/** The policy of one app's document, from its servers as the build settled them. */
+export function appDocumentPolicy(
+  config: Pick<AppConfig, 'activities' | 'reportingServer' | 'crashReport'>,
+  pagesOrigin: string,
+  scripts: readonly string[],
+): string {
+  return contentSecurityPolicy(
+    {
+      reportingBaseUrl: config.reportingServer.baseUrl,
+      crashReportDsn: config.crashReport?.dsn ?? null,
+      pagesOrigin,
+    },
+    privacyPolicyUrls(config),
+    scripts,
+  );
+}
+
 /**
  * Writes the policy into the built index page, from the app's servers as the build settled them. It runs
  * after the other page transforms, so that it sees every inline script they wrote.
@@ -92,15 +111,7 @@ export function contentSecurityPolicyOnBuild(config: AppConfig, pagesOrigin: str
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy(
-          {
-            reportingBaseUrl: config.reportingServer.baseUrl,
-            crashReportDsn: config.crashReport.dsn,
-            pagesOrigin,
-          },
-          privacyPolicyUrls(config),
-          inlineScripts(html),
-        );
+        const policy = appDocumentPolicy(config, pagesOrigin, inlineScripts(html));
         return [
           {
             tag: 'meta',

@@ -3,7 +3,8 @@ import { sorvellaApp } from '../src/test/sorvellaApp.ts';
 import { firstScreenNeeds } from '../src/config/firstScreen.ts';
 import { pictureSources } from '../src/config/images.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
-import { fontFileName, preloadLinks, preloadScript } from './firstScreenPreload.ts';
+import { preloadLinks, preloadScript } from './firstScreenPreload.ts';
+import { fontFileName } from './textFontFiles.ts';
 
 const { config, imageVariants } = sorvellaApp();
 const cover = '/dashboard_1655287020_a5c34d33df';

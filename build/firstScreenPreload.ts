@@ -12,13 +12,10 @@ import {
 } from '../src/toolkit/layout/dashboardGrid.ts';
 import type { AppConfig } from '../src/config/appConfig.ts';
 import { dashboardItems } from '../src/config/lookups.ts';
+import { faceWeight } from '../src/config/theme/fontFamilies.ts';
+import { fontFileName } from './textFontFiles.ts';
 
 export type LinkAttributes = Readonly<Record<string, string>>;
-
-/** The fontsource file of a family's weight, latin subset, as the bundle names its source. */
-export function fontFileName(family: string, weight: number): string {
-  return `${family.toLowerCase().replaceAll(' ', '-')}-latin-${weight}-normal.woff2`;
-}
 
 /**
  * The preload links of one screen: its main picture in the first modern format (the one the
@@ -54,7 +51,7 @@ export function preloadLinks(
     );
   }
   for (const font of needs.fonts) {
-    const href = fontUrl(fontFileName(font.family, font.weight));
+    const href = fontUrl(fontFileName(font.family, faceWeight(font.family, font.weight)));
     if (href) links.push({ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' });
   }
   return links;

@@ -5,7 +5,7 @@ import { withSnapshot } from './launchSnapshot.ts';
 const snapshot = {
   markup: '<section aria-label="Dashboard page"></section>',
   styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
-  elsewhere: { routes: ['/other'], rightToLeftLanguages: ['he'] },
+  elsewhere: { routes: ['/other'], otherDirectionLanguages: ['he'] },
 };
 const page = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
 

@@ -13,6 +13,7 @@ import {
   type LaunchElsewhere,
 } from '../src/toolkit/launchSnapshot/launchSnapshot.ts';
 import { iconFontSubset } from './iconFontSubset.ts';
+import { textFontFiles } from './textFontFiles.ts';
 
 /** What the render entry answers; its module is built for Node, so only its shape is known here. */
 interface LaunchSnapshot {
@@ -46,7 +47,10 @@ async function renderSnapshot(app: SnapshotApp, root: string, assetsDir: string,
       root,
       base,
       logLevel: 'warn',
-      plugins: [react(), iconFontSubset(app.config)],
+      plugins: [react(), iconFontSubset(app.config), textFontFiles(app.config)],
+      // The mirroring style plugin of a right-to-left app is published for Node as CommonJS,
+      // whose default export Node hands over as a namespace; bundled, it is the function.
+      ssr: { noExternal: ['stylis', 'stylis-plugin-rtl'] },
       build: {
         ssr: renderEntry,
         outDir,

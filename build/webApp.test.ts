@@ -10,7 +10,8 @@ describe('the web app manifest', () => {
   it("takes this build's names, colours and icons, and opens standalone at the start", () => {
     expect(webAppManifest(app)).toMatchObject({
       name: 'Sorvella',
-      lang: 'en',
+      lang: 'en-US',
+      dir: 'ltr',
       short_name: 'Sorvella',
       start_url: '/',
       display: 'standalone',

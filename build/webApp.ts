@@ -2,7 +2,9 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/config/appConfig.ts';
 import type { LoadedApp } from './appData.ts';
+import { directionOf, parseLocale } from '../src/config/locale.ts';
 import { findEntry } from '../src/config/lookups.ts';
+import { appleTouchIcon, manifestIcons } from './webAppIcons.ts';
 
 const cssHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -31,6 +33,7 @@ export function webAppManifest({
   return {
     name: config.appTitle,
     lang: data.web.language,
+    dir: directionOf(parseLocale(config.language)),
     short_name: config.appTitle,
     description: appDescription(config),
     id: '/',
@@ -40,16 +43,12 @@ export function webAppManifest({
     orientation: 'portrait',
     theme_color: themeColour(config),
     background_color: backgroundColour(config),
-    icons: [
-      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-      {
-        src: '/icons/icon-maskable-512.png',
-        sizes: '512x512',
-        type: 'image/png',
-        purpose: 'maskable',
-      },
-    ],
+    icons: manifestIcons.map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
   };
 }
 
@@ -64,7 +63,7 @@ export function webAppHeadTags(config: AppConfig): HtmlTagDescriptor[] {
     meta('description', appDescription(config)),
     {
       tag: 'link',
-      attrs: { rel: 'apple-touch-icon', href: '/icons/apple-touch-icon-180.png' },
+      attrs: { rel: 'apple-touch-icon', href: `/${appleTouchIcon.file}` },
       injectTo: 'head',
     },
   ];

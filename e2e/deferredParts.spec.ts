@@ -137,34 +137,77 @@ test('without the crash-report client a navigation whose step threw still happen
   await expectAppGoesOn(page);
 });
 
-for (const [notice, stored] of [
-  ['License Agreement', { sorvellaFallbackConsent: 'granted' }],
-  ['Before you start', { sorvellaFallbackConsent: 'granted', licenseAgreementAccepted: 'true' }],
-] as const) {
-  test(`without the notice dialog's code "${notice}" is not skipped: the app offers to try again, and nothing else`, async ({
-    page,
-  }) => {
-    await block(page, 'NoticeDialog');
-    await seedPreferences(page, stored);
-    await page.goto(`/#${routes.main}`);
-    const unavailable = page.getByRole('dialog', { name: `${notice} not shown` });
-    await expect(unavailable).toBeVisible();
-    // The app beneath is out of reach, and Escape does not leave.
-    await expect(tile(page).click({ trial: true, timeout: 1000 })).rejects.toThrow();
-    await page.keyboard.press('Escape');
-    await expect(unavailable).toBeVisible();
+const notices = [
+  ['License Agreement', 'licenseAgreement', { sorvellaFallbackConsent: 'granted' }],
+  [
+    'Before you start',
+    'launchNotice',
+    { sorvellaFallbackConsent: 'granted', licenseAgreementAccepted: 'true' },
+  ],
+] as const;
 
-    await page.unrouteAll();
-    await unavailable.getByRole('button', { name: 'TRY AGAIN' }).click();
-    const dialog = page.getByRole('dialog', { name: notice });
-    await expect(dialog).toBeVisible();
-    await expect(unavailable).toHaveCount(0);
-    await dialog
-      .getByRole('button', { name: notice === 'License Agreement' ? 'ACCEPT' : 'OK' })
-      .click();
-    await expect(dialog).toBeHidden();
-  });
+for (const [notice, body, stored] of notices) {
+  for (const [what, part] of [
+    ["the notice dialog's code", 'NoticeDialog'],
+    ['its body', body],
+  ] as const) {
+    test(`without ${what} "${notice}" is not skipped: the app offers to try again, and nothing else`, async ({
+      page,
+    }) => {
+      await block(page, part);
+      await seedPreferences(page, stored);
+      await page.goto(`/#${routes.main}`);
+      const unavailable = page.getByRole('dialog', { name: `${notice} not shown` });
+      await expect(unavailable).toBeVisible();
+      // The app beneath is out of reach, and Escape does not leave.
+      await expect(tile(page).click({ trial: true, timeout: 1000 })).rejects.toThrow();
+      await page.keyboard.press('Escape');
+      await expect(unavailable).toBeVisible();
+
+      await page.unrouteAll();
+      await unavailable.getByRole('button', { name: 'TRY AGAIN' }).click();
+      const dialog = page.getByRole('dialog', { name: notice });
+      await expect(dialog).toBeVisible();
+      await expect(unavailable).toHaveCount(0);
+      await dialog
+        .getByRole('button', { name: notice === 'License Agreement' ? 'ACCEPT' : 'OK' })
+        .click();
+      await expect(dialog).toBeHidden();
+    });
+  }
 }
+
+function noticeBodiesAsked(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    for (const [, body] of notices) if (chunk(body).test(request.url())) asked.push(body);
+  });
+  return asked;
+}
+
+test('with the notices done no notice body is downloaded, even once the app has idled', async ({
+  page,
+}) => {
+  const asked = noticeBodiesAsked(page);
+  const idlePreload = page.waitForRequest(chunk('CustomPageScreen'));
+  await seedPreferences(page, settledPreferences);
+  await page.goto(`/#${routes.main}`);
+  await idlePreload;
+  await expect(tile(page)).toBeVisible();
+  expect(asked).toEqual([]);
+});
+
+test("a notice's body is downloaded when the notice is shown, and the other's is not", async ({
+  page,
+}) => {
+  const asked = noticeBodiesAsked(page);
+  await seedPreferences(page, { sorvellaFallbackConsent: 'granted' });
+  await page.goto(`/#${routes.main}`);
+  await expect(page.getByRole('dialog', { name: 'License Agreement' })).toContainText(
+    'End User License Agreement',
+  );
+  expect(asked).toEqual(['licenseAgreement']);
+});
 
 test('once the app is idle the article screen is fetched ahead, and its first opening asks for none of its code', async ({
   page,

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
-import { routes, seedPreferences, settledPreferences, watchFlurry } from './support.ts';
+import {
+  countScreens,
+  routes,
+  seedPreferences,
+  settledPreferences,
+  watchFlurry,
+} from './support.ts';
 
 // The built page carries a picture of the first screen, drawn at build time, that the browser
 // paints before any script has run; the app's first render takes its place.
@@ -69,28 +75,6 @@ test.describe('the address decides whether the snapshot shows', () => {
     });
   }
 });
-
-/**
- * Notes, after every change to the document, how many screens the root holds, from before the
- * page's own parsing onwards.
- */
-async function countScreens(page: Page) {
-  await page.addInitScript(() => {
-    const counts: number[] = [];
-    Object.defineProperty(window, 'screenCounts', { value: counts });
-    new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (root) counts.push(root.querySelectorAll('section[aria-label]').length);
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return async () => {
-    const counts = await page.evaluate(
-      () => (window as unknown as { screenCounts: number[] }).screenCounts,
-    );
-    // From the snapshot's parsing on: never two screens at once, and never none.
-    return counts.slice(counts.indexOf(1));
-  };
-}
 
 test('the first render takes the snapshot’s place in one go, at the same size', async ({
   page,

@@ -44,3 +44,24 @@ test.describe('a device whose first language is French', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 });
+
+// Chromium takes a new language list from its settings without the event a device's web view
+// sends, so the test changes the list and sends that event as the web view does.
+test('a change of the languages while the app runs turns the open screen around, without a reload', async ({
+  page,
+}) => {
+  await openApp(page, routes.main);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await page.evaluate(() => {
+    (window as Window & { beforeTheChange?: true }).beforeTheChange = true;
+    Object.defineProperty(navigator, 'languages', {
+      configurable: true,
+      get: () => ['he-IL', 'en'],
+    });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+  await expect(page.getByRole('button', { name: 'פתיחה של תפריט הניווט' })).toBeVisible();
+  expect(await page.evaluate(() => 'beforeTheChange' in window)).toBe(true);
+});

@@ -48,19 +48,66 @@ test('after one visit the app starts offline and opens every article', async ({
   for (const title of articleTitles) {
     await page.getByRole('button', { name: title, exact: true }).click();
     await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(title);
-    // Every picture of the article is there.
-    await expect
-      .poll(() =>
-        visibleFrame(page)
-          .locator('img')
-          .evaluateAll((images) =>
-            images.every((img) => img instanceof HTMLImageElement && img.naturalWidth > 0),
-          ),
-      )
-      .toBe(true);
+    // Every picture of the article is there, those that wait until they are near the screen too.
+    for (const image of await visibleFrame(page).locator('img').all()) {
+      await image.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+    }
     if (title !== articleTitles.at(-1)) await page.getByRole('button', { name: 'Back' }).click();
   }
   await page.screenshot({ path: test.info().outputPath('offline-article.png') });
+});
+
+test('the offline copy keeps each picture in the one format this browser shows', async ({
+  page,
+}) => {
+  await openApp(page, routes.main);
+  await page.getByRole('button', { name: 'Basil in a Sunny Window' }).click();
+  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Basil in a Sunny Window',
+  );
+  for (const context of [page, visibleFrame(page)]) {
+    await context
+      .locator('html')
+      .evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  }
+  const storedPictures = (context: Page | ReturnType<typeof visibleFrame>) =>
+    context.locator('html').evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls
+        .map((url) => new URL(url).pathname)
+        .filter((path) => /\.(png|jpe?g|webp|avif)$/.test(path));
+    });
+  await expect
+    .poll(async () => (await storedPictures(visibleFrame(page))).length)
+    .toBeGreaterThan(0);
+  for (const [origin, stored] of [
+    ['app', await storedPictures(page)],
+    ['pages', await storedPictures(visibleFrame(page))],
+  ] as const) {
+    // Chromium shows AVIF: no other copy of a picture that has AVIF copies is stored.
+    expect(
+      stored.filter((path) => /\.(webp|jpe?g)$/.test(path) && path.includes('/variants/')),
+      origin,
+    ).toEqual([]);
+    expect(
+      stored.filter((path) => /^\/downloaded_assets\/custompage_[^/]+\/[^/]+\.jpg$/.test(path)),
+      origin,
+    ).toEqual([]);
+  }
+  const pages = await storedPictures(visibleFrame(page));
+  expect(pages).toContain(
+    '/downloaded_assets/custompage_1655288190_33dadd588f/variants/hero-1080.avif',
+  );
+  expect(pages.some((path) => path.includes('/app_images/'))).toBe(false);
+  const app = await storedPictures(page);
+  expect(app).toContain('/downloaded_assets/app_images/variants/main_header-1080.avif');
+  expect(app.some((path) => path.includes('/custompage_'))).toBe(false);
 });
 
 test('offline right after the first visit, before any reload, every font face loads', async ({

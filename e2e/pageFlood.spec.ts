@@ -5,6 +5,7 @@ import {
   openBasil,
   plantInBasil,
   screenTitle,
+  shippedAgent,
 } from './plantedArticle.ts';
 import { routes, visibleFrame } from './support.ts';
 
@@ -67,6 +68,7 @@ test.describe('a page that follows 1,000 internal links at once opens one screen
 
 test('Back leaves two pages that forward to each other in one or two presses', async ({ page }) => {
   let loads = 0;
+  const agent = shippedAgent();
   for (const [name, other] of [
     ['forward-a.html', 'forward-b.html'],
     ['forward-b.html', 'forward-a.html'],
@@ -76,7 +78,7 @@ test('Back leaves two pages that forward to each other in one or two presses', a
       return route.fulfill({
         contentType: 'text/html',
         // As the build ships a page: the web view's agent first.
-        body: `<!doctype html><html><head><script src="/webview-agent.js"></script></head>
+        body: `<!doctype html><html><head>${agent}</head>
           <body><h1>${name}</h1><script>
             // Once loaded, so that each forward adds an entry rather than replacing one.
             addEventListener('load', () => setTimeout(() => { location.href = '${other}'; }));

@@ -1,8 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { openApp, routes, screenAtRest, visibleFrame } from './support.ts';
 
 export const basilFolder = 'custompage_1655288190_33dadd588f';
 export const basilHeading = 'Basil in a Sunny Window';
+
+/** The web view's agent as the build writes it into every page. */
+export function shippedAgent(): string {
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+  const html = readFileSync(join(outDir, 'downloaded_assets', basilFolder, 'index.html'), 'utf8');
+  const agent = /<script data-webview-agent>[\s\S]*?<\/script>/.exec(html)?.[0];
+  if (agent === undefined) throw new Error('The built article carries no agent');
+  return agent;
+}
 
 /**
  * Serves the basil article with extra markup at the top of its body, as an article of the app

@@ -9,3 +9,6 @@ export const harnessBaseUrl = `http://127.0.0.1:${harnessPort}`;
 
 /** Where each of the two serves its web view's pages: an origin apart, beside it. */
 export const harnessPagesBaseUrl = `http://127.0.0.1:${harnessPort + pagesPortOffset}`;
+
+/** The pages' origin beside the app's server. */
+export const appPagesBaseUrl = `http://127.0.0.1:${appPort + pagesPortOffset}`;

@@ -169,3 +169,25 @@ export async function setHidden(page: Page, hidden: boolean) {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/**
+ * Notes, after every change to the document, how many screens the root holds, from before the
+ * page's own parsing onwards.
+ */
+export async function countScreens(page: Page) {
+  await page.addInitScript(() => {
+    const counts: number[] = [];
+    Object.defineProperty(window, 'screenCounts', { value: counts });
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root) counts.push(root.querySelectorAll('section[aria-label]').length);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return async () => {
+    const counts = await page.evaluate(
+      () => (window as unknown as { screenCounts: number[] }).screenCounts,
+    );
+    // From the snapshot's parsing on: never two screens at once, and never none.
+    return counts.slice(counts.indexOf(1));
+  };
+}

@@ -1,13 +1,16 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import type { ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell } from './app/shell/AppShell.tsx';
-import { rightToLeftLanguages } from './app/shell/supportedLocales.ts';
+import { createRtlStyleCache } from './app/shell/rtlStyleCache.ts';
 import { appConfigFromData } from './config/appFromData.ts';
+import { isRightToLeft, parseLocale, rightToLeftLanguages } from './config/locale.ts';
 import type { AppData } from './config/schema/appSchema.ts';
 import type { ImageTable } from './config/images.ts';
 import type { CrashReportPort } from './platform/crashReports/crashReportPort.ts';
+import type { PreferredLocales } from './platform/locales/preferredLocales.ts';
 import { fontFaceCss } from './config/theme/fontFaces.ts';
 import { RatingService } from './rating/ratingService.tsx';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
@@ -46,7 +49,18 @@ const noCrashReports: CrashReportPort = {
   addNavigationBreadcrumb: () => undefined,
 };
 
+// The snapshot is drawn in the app's own language and direction; the page's own script hides it
+// on a device whose first language is written in the other direction.
+const noLanguage: readonly string[] = [];
+const noLanguages: PreferredLocales = {
+  current: () => noLanguage,
+  subscribe: () => () => undefined,
+};
+
 const escapeStyle = (css: string) => css.replaceAll('</', '<\\/');
+
+/** The snapshot's cache already mirrors the styles of a right-to-left app. */
+const asDrawn = ({ children }: { readonly children: ReactNode }) => children;
 
 /** The styles the render inserted, split as the app's cache looks for them: classes and globals. */
 function styleElements(cache: EmotionCache): string {
@@ -71,8 +85,11 @@ function styleElements(cache: EmotionCache): string {
 export function renderLaunchSnapshot(data: AppData, imageTable: ImageTable): LaunchSnapshot {
   // The records the app builds in the browser from the same data.
   const config = appConfigFromData(data);
-  // The key the component library's own cache has in the browser, which adopts these styles.
-  const cache = createCache({ key: 'css' });
+  // Drawn in the app's own language: right to left on any device when that is written so.
+  const rightToLeft = isRightToLeft(parseLocale(config.language));
+  // The key of the cache that draws the app in the browser, which adopts these styles: the
+  // component library's own, or the mirroring one of a right-to-left app.
+  const cache = rightToLeft ? createRtlStyleCache() : createCache({ key: 'css' });
   // Keeps the styles in the cache instead of writing them into the markup.
   cache.compat = true;
   const navigationService = new NavigationService({
@@ -99,7 +116,8 @@ export function renderLaunchSnapshot(data: AppData, imageTable: ImageTable): Lau
         screenPorts={unused('screenPorts')}
         retryPolicy={unused('retryPolicy')}
         defaultRoute="/"
-        preferredLocales={[]}
+        preferredLocales={noLanguages}
+        rightToLeft={asDrawn}
       />
     </CacheProvider>,
   );
@@ -110,7 +128,8 @@ export function renderLaunchSnapshot(data: AppData, imageTable: ImageTable): Lau
       routes: config.activities
         .map(({ activity }) => activity.route)
         .filter((route) => route !== config.initialRoute),
-      rightToLeftLanguages: [...rightToLeftLanguages],
+      // The device languages that draw the app the other way round from the snapshot.
+      otherDirectionLanguages: rightToLeft ? [] : [...rightToLeftLanguages],
     },
   };
 }

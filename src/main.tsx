@@ -1,14 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
-import { AppShell } from './app/shell/AppShell.tsx';
+import { AppShell, prefetchRightToLeft } from './app/shell/AppShell.tsx';
 import { UpdateOffer } from './app/updates/UpdateOffer.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
 import { startUp } from './app/startup/startup.ts';
 import { deployment } from './config/deployment.ts';
-import appData, { imageVariants } from 'virtual:app';
+import appData, { imageVariants, noticeBody } from 'virtual:app';
 import { appConfigFromData } from './config/appFromData.ts';
+import { fillText, runtimeTexts } from './config/runtimeTexts.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { toCss } from './config/theme/colour.ts';
 import { brandDeepOrBrand } from './config/theme/palette.ts';
@@ -31,7 +32,11 @@ import { fetchAssetBundle } from './platform/assets/fetchAssetBundle.ts';
 import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
 import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
-import { logAnalyticsEvent, type LogAnalyticsEvent } from './reporting/analytics/analytics.ts';
+import {
+  flurryApiKey,
+  logAnalyticsEvent,
+  type LogAnalyticsEvent,
+} from './reporting/analytics/analytics.ts';
 import { captureError } from './reporting/crash/crashReporting.ts';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
@@ -40,25 +45,39 @@ import { preloadIdleModules } from './toolkit/laterPart/idleModules.ts';
 import { consoleLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
-import { nativePagesOrigin, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { webLocales } from './platform/locales/webLocales.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
   const platform = await platformAdapters();
-  const { adsSdk, ump, storeLauncher, flurry, lifecycle, urlLauncher } = platform;
+  const { adsSdk, ump, storeLauncher, lifecycle, urlLauncher } = platform;
   const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms), consoleLog);
+  const mirroring = prefetchRightToLeft(
+    navigator.languages,
+    appData.web.language,
+    laterPartRetries,
+  );
   const { store, preferences: sharedPreferences } = appPreferences(platform.keyValueStore);
-  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries, store);
+  const { consentString, fallbackConsent, crashReports } = sharedAdapters(laterPartRetries, store, {
+    crashReports: Boolean(appData.crashReport),
+    texts: runtimeTexts(appData.texts),
+  });
+  // Flurry is set up only where the app has a key for the platform; without one, no event goes
+  // to it either.
+  const flurry = flurryApiKey(appData, currentPlatform()) === null ? null : platform.flurry;
   const shutdown = new AppShutdown();
   const firstStartDialogs = new FirstStartDialogs();
   const appUpdates = new AppUpdates();
   const pagesOrigin = pagesOriginFor(
-    deployment.pagesOrigin || (currentPlatform() === 'web' ? '' : nativePagesOrigin),
+    deployment.pagesOrigin,
     window.location,
+    currentPlatform() !== 'web',
   );
 
-  const logEvent: LogAnalyticsEvent = (name, parameters) =>
-    logAnalyticsEvent(name, parameters, flurry);
+  const logEvent: LogAnalyticsEvent = (name, parameters) => {
+    if (flurry) logAnalyticsEvent(name, parameters, flurry);
+  };
   const reportError = (error: unknown, hint: CrashReportExtra) =>
     captureError(error, hint, crashReports);
 
@@ -122,7 +141,7 @@ async function start(): Promise<void> {
       // No StrictMode: the shell's state is created exactly once, and services start with it.
       const reactRoot = createRoot(root);
       shutdown.add(() => reactRoot.unmount());
-      reactRoot.render(
+      const shell = (
         <AppShell
           config={config}
           imageTable={imageVariants}
@@ -139,7 +158,7 @@ async function start(): Promise<void> {
           }}
           retryPolicy={laterPartRetries}
           defaultRoute={launchRouteFromHash(location.hash)}
-          preferredLocales={navigator.languages}
+          preferredLocales={webLocales()}
           onStateCreated={(shellConfig) => {
             ratingService.waitWhile(firstStartDialogs);
             ratingService.start(shellConfig);
@@ -150,12 +169,14 @@ async function start(): Promise<void> {
                 navigatorKey={navigatorKey}
                 launchNotice={config.launchNotice}
                 licenseAgreement={config.licenseAgreement}
+                noticeBody={noticeBody}
                 preferences={sharedPreferences}
                 launcher={urlLauncher}
                 closeApp={() =>
                   shutdown.close(() =>
                     platform.closeApp(
                       config.appTitle,
+                      fillText(config.texts.appClosed, { appTitle: config.appTitle }),
                       toCss(brandDeepOrBrand(config.theme.palette)),
                     ),
                   )
@@ -165,12 +186,16 @@ async function start(): Promise<void> {
               >
                 {navigatorView}
               </NoticeGate>
-              <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} />
+              <UpdateOffer updates={appUpdates} navigatorKey={navigatorKey} texts={config.texts} />
               <LaunchTapReplay root={root} />
             </>
           )}
-        />,
+        />
       );
+      // A right-to-left shell waits for its mirroring styles, the launch snapshot staying on view
+      // meanwhile; drawn without them it would show nothing until they came.
+      if (mirroring) void mirroring.then(() => reactRoot.render(shell));
+      else reactRoot.render(shell);
       afterFirstScreen(() => {
         // The Android shell serves the app's files itself: a service worker there only adds a
         // copy. The development server has none to register.

@@ -27,7 +27,7 @@ function gradleValue(name: string): string | undefined {
   const expression = line[1];
   const literal = /^(["'])(.*)\1$/.exec(expression);
   if (literal) return literal[2];
-  const setting = /^(?:Integer\.parseInt\()?appSetting\('(\w+)'\)\)?$/.exec(expression);
+  const setting = /^(?:versionCodeOf\()?appSetting\('(\w+)'\)\)?$/.exec(expression);
   if (setting?.[1]) return settings.get(setting[1]);
   throw new Error(`Cannot follow ${name} ${expression} in app/build.gradle`);
 }

@@ -1,20 +1,25 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-/** Where every page finds the web view's agent, at the root of the pages' origin. */
-export const agentPath = '/webview-agent.js';
+const marker = 'data-webview-agent';
 
-const marker = `src="${agentPath}"`;
+/** The agent's code as the content of a script element, which it must not be able to end. */
+function scriptContent(code: string): string {
+  if (/<\/script|<!--/i.test(code)) throw new Error('The web view agent cannot go inline');
+  return code;
+}
 
 /**
  * A page with the web view's machinery put first in its head: the pages' policy and the agent,
- * which must run before any script of the page. A page that has them already is left as it is.
+ * which must run before any script of the page. The agent is written into the page rather than
+ * fetched, so the page's first paint waits for no request of it. A page that has them already is
+ * left as it is.
  */
-export function withAgent(html: string, policy: string): string {
+export function withAgent(html: string, policy: string, agent: string): string {
   if (html.includes(marker)) return html;
   const tags =
     `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}">` +
-    `<script ${marker}></script>`;
+    `<script ${marker}>${scriptContent(agent)}</script>`;
   // After the character set, which must come early, and before anything else of the page.
   for (const opening of [
     /<meta\s+charset[^>]*>/i,
@@ -31,7 +36,8 @@ export function withAgent(html: string, policy: string): string {
   return tags + html;
 }
 
-async function htmlFiles(dir: string): Promise<string[]> {
+/** Every HTML file under a folder, none when it is missing. */
+export async function htmlFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true }).catch(() => []);
   return entries
     .filter((entry) => entry.isFile() && /\.html?$/i.test(entry.name))
@@ -47,12 +53,13 @@ export async function injectAgent(
   root: string,
   folders: readonly string[],
   policy: string,
+  agent: string,
 ): Promise<number> {
   let count = 0;
   for (const folder of folders) {
     for (const file of await htmlFiles(join(root, folder))) {
       const html = await readFile(file, 'utf8');
-      const next = withAgent(html, policy);
+      const next = withAgent(html, policy, agent);
       if (next === html) continue;
       await writeFile(file, next);
       count += 1;

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { pageTypes } from './pageTypes.ts';
 
 /** Reads a path of a served folder, never a file outside it. */
 export function readUnder(root: string, path: string): Promise<Buffer> {
@@ -10,24 +12,30 @@ export function readUnder(root: string, path: string): Promise<Buffer> {
   return readFile(file);
 }
 
-const types: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** Text is worth compressing; pictures, fonts and media come compressed already. */
+const compressible = /^(text\/|application\/json|image\/svg)/;
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding both sides know, by the client's `Accept-Encoding`, or none. */
+export function chooseEncoding(accepted: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (accepted ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const wants = (name: Encoding) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return null;
+}
+
+function encode(body: Uint8Array | string, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+    : gzipSync(body, { level: 9 });
+}
 
 export interface PagesServerOptions {
   /** Path prefixes ("/downloaded_assets/") and exact paths ("/pages-sw.js") that are served. */
@@ -64,9 +72,21 @@ export function createPagesServer(options: PagesServerOptions): Server {
       return;
     }
     options.read(path).then((body) => {
-      const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { ...headers, 'content-type': type });
-      res.end(req.method === 'HEAD' ? undefined : body);
+      const type = pageTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      if (!compressible.test(type)) {
+        res.writeHead(200, { ...headers, 'content-type': type });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      const sent = encoding ? encode(body, encoding) : body;
+      res.writeHead(200, {
+        ...headers,
+        'content-type': type,
+        vary: 'accept-encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
+      });
+      res.end(req.method === 'HEAD' ? undefined : sent);
     }, notFound);
   });
 }

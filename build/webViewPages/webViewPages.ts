@@ -2,16 +2,23 @@ import { writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type HttpServer, type Plugin } from 'vite';
+import type { HttpServer, Plugin } from 'vite';
 import { generateSW } from 'workbox-build';
 import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
-import { agentPath, injectAgent, withAgent } from './injectAgent.ts';
+import { bundleClassicScript } from '../classicScript.ts';
+import { pictureFiles, writePictureWorker } from '../offlinePictures.ts';
+import { injectAgent, withAgent } from './injectAgent.ts';
+import { pageFiles } from './pageFolders.ts';
+import { optimisedPage, optimisePages } from './optimisePages.ts';
 import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 import { createPagesServer, readUnder } from './pagesServer.ts';
+import { offlineFileSizeLimit, pageOfflineExtensions } from '../offlineCopy.ts';
 
 /** The document of the pages' origin that installs its service worker; no page, no agent. */
 const hostPagePath = '/webview-host.html';
 const pagesWorkerPath = '/pages-sw.js';
+/** The pages' worker's share of the pictures, by the format the browser shows. */
+export const pagesPicturesPath = '/pages-pictures-sw.js';
 
 const agentEntry = fileURLToPath(
   new URL('../../src/toolkit/webview/agent/main.ts', import.meta.url),
@@ -29,44 +36,26 @@ const hostPage = `<!doctype html>
 </script></body></html>
 `;
 
-/** The agent as one classic script, so that it runs before the page's first script. */
-async function bundleAgent(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'warn',
-    publicDir: false,
-    build: {
-      write: false,
-      minify: true,
-      target: 'es2022',
-      lib: {
-        entry: agentEntry,
-        formats: ['iife'],
-        name: 'webViewAgent',
-        fileName: () => 'agent.js',
-      },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((out) =>
-    'output' in out ? out.output : [],
-  );
-  const chunk = outputs.find((out) => out.type === 'chunk');
-  if (chunk?.type !== 'chunk') throw new Error('The web view agent did not build');
-  return chunk.code;
-}
-
-/** The service worker of the pages' origin: every page file kept for use without the network. */
+/**
+ * The service worker of the pages' origin: every file of the pages kept for use without the
+ * network, each picture in the one format the browser shows.
+ */
 async function writePagesWorker(outDir: string, folders: readonly string[]): Promise<void> {
+  const isPageFile = pageFiles(outDir, folders);
+  await writePictureWorker(
+    outDir,
+    pagesPicturesPath.slice(1),
+    pictureFiles(outDir).filter(isPageFile),
+  );
   await generateSW({
     globDirectory: outDir,
-    globPatterns: [
-      ...folders.map(
-        (folder) => `${folder}/**/*.{html,htm,css,js,png,jpg,jpeg,svg,webp,avif,gif,woff2}`,
-      ),
-      agentPath.slice(1),
+    globPatterns: folders.map((folder) => `${folder}/**/*.{${pageOfflineExtensions}}`),
+    manifestTransforms: [
+      (entries) => ({ manifest: entries.filter((entry) => isPageFile(entry.url)), warnings: [] }),
     ],
+    importScripts: [pagesPicturesPath.slice(1)],
     swDest: join(outDir, pagesWorkerPath.slice(1)),
-    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    maximumFileSizeToCacheInBytes: offlineFileSizeLimit,
     // Pages are static documents: a new version serves the next page that loads.
     skipWaiting: true,
     clientsClaim: false,
@@ -106,12 +95,13 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
   let outDir = 'dist';
   let publicDir = 'public';
   let agent: Promise<string> | null = null;
-  const agentCode = () => (agent ??= bundleAgent());
+  // One classic script, so that it runs before the page's first script.
+  const agentCode = () => (agent ??= bundleClassicScript(agentEntry, 'webViewAgent'));
   const served = [
     ...options.folders.map((folder) => `/${folder}/`),
-    agentPath,
     hostPagePath,
     pagesWorkerPath,
+    pagesPicturesPath,
   ];
   return {
     name: 'runtime:web-view-pages',
@@ -120,8 +110,8 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       publicDir = config.publicDir;
     },
     async writeBundle() {
-      await writeFile(join(outDir, agentPath.slice(1)), await agentCode());
-      await injectAgent(outDir, options.folders, pagesContentSecurityPolicy);
+      await optimisePages(outDir, options.folders);
+      await injectAgent(outDir, options.folders, pagesContentSecurityPolicy, await agentCode());
       await writeFile(join(outDir, hostPagePath.slice(1)), hostPage);
       await writePagesWorker(outDir, options.folders);
     },
@@ -135,11 +125,10 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
     configureServer(server) {
       if (options.pagesOrigin !== '') return;
       const read = async (path: string) => {
-        if (path === agentPath) return agentCode();
         const body = await readUnder(publicDir, path);
-        return /\.html?$/i.test(path)
-          ? withAgent(body.toString('utf8'), pagesContentSecurityPolicy)
-          : body;
+        if (!/\.html?$/i.test(path)) return body;
+        const page = optimisedPage(publicDir)(body.toString('utf8'), path.slice(1));
+        return withAgent(page, pagesContentSecurityPolicy, await agentCode());
       };
       serveBeside(server.httpServer, createPagesServer({ served, read }));
     },

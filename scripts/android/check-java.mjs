@@ -26,9 +26,17 @@ const capacitor = join(root, 'node_modules', '@capacitor', 'android');
 const capacitorSources = join(capacitor, 'capacitor', 'src', 'main', 'java');
 const appPackage = join('com', 'sorvella', 'mobile');
 const appSources = join(root, 'android', 'app', 'src', 'main', 'java', appPackage);
-const appFiles = ['FlurryPlugin.java', 'MainActivity.java', 'PagesWebViewClient.java'];
+const appFiles = readdirSync(appSources).filter((file) => file.endsWith('.java')).sort();
+/** Capacitor's classes the app extends: their overrides are checked against the stand-ins too. */
+const extendedCapacitorFiles = ['BridgeActivity.java', 'BridgeWebViewClient.java', 'BridgeWebChromeClient.java'];
+/** The pages host's plain Java, which the table test runs without Android. */
+const hostFiles = ['PagesHost.java', 'PageTypes.java', 'PageDialogs.java'];
+const hostTableSource = join(checkDir, 'PagesHostTable.java');
 
-/** One mistake of each kind, as a device build would meet it, with a part of javac's answer. */
+/**
+ * One mistake of each kind, as a device build would meet it, with a part of javac's answer; or,
+ * with `table`, a wrong decision of the pages host, with a part of the table test's answer.
+ */
 const plantedMistakes = [
   {
     kind: 'an override narrowing the access Capacitor gives',
@@ -43,6 +51,20 @@ const plantedMistakes = [
     from: 'registerPlugin(FlurryPlugin.class)',
     to: 'registerPlugin(MainActivity.class)',
     error: 'cannot be converted to Class<? extends Plugin>',
+  },
+  {
+    kind: 'an override with a parameter the framework does not pass',
+    file: 'PagesChromeClient.java',
+    from: 'String message, String defaultValue, JsPromptResult result)',
+    to: 'String message, String defaultValue, JsResult result)',
+    error: 'method does not override or implement a method from a supertype',
+  },
+  {
+    kind: 'a web view client callback that overrides nothing',
+    file: 'PagesWebViewClient.java',
+    from: 'shouldInterceptRequest(WebView view, WebResourceRequest request) {',
+    to: 'shouldInterceptRequest(WebResourceRequest request, WebView view) {',
+    error: 'method does not override or implement a method from a supertype',
   },
   {
     kind: 'a misspelt Capacitor method',
@@ -79,6 +101,38 @@ const plantedMistakes = [
     to: 'Iterator<Integer> keys = object.keys();',
     error: 'incompatible types: Iterator<String> cannot be converted to Iterator<Integer>',
   },
+  {
+    kind: 'a host refusing a name that merely holds two dots',
+    table: true,
+    file: 'PagesHost.java',
+    from: 'if (segment.equals("..") || segment.equals(".")) return false;',
+    to: 'if (path.contains("..")) return false;',
+    error: 'served /downloaded_assets/custompage_1/notes..v2.html',
+  },
+  {
+    kind: 'a host matching the host but not the port',
+    table: true,
+    file: 'PagesHost.java',
+    from: '&& port == portOf(lowerScheme, requestPort);',
+    to: ';',
+    error: 'request https://pages.localhost:8443',
+  },
+  {
+    kind: 'a range answer one byte too long',
+    table: true,
+    file: 'PagesHost.java',
+    from: 'headers.put("Content-Length", String.valueOf(last - first + 1));',
+    to: 'headers.put("Content-Length", String.valueOf(last - first + 2));',
+    error: 'Content-Length: got',
+  },
+  {
+    kind: 'page dialogs shown again right after Back',
+    table: true,
+    file: 'PageDialogs.java',
+    from: 'if (now < quietUntil) return false;',
+    to: '',
+    error: 'dialogs: quiet after Back',
+  },
 ];
 
 function jdkTool(name) {
@@ -101,31 +155,52 @@ if (!existsSync(jsonJar)) {
 if (!existsSync(capacitorSources)) fail(`No Capacitor sources at ${capacitorSources}: run npm ci.`);
 const capacitorVersion = JSON.parse(readFileSync(join(capacitor, 'package.json'), 'utf8')).version;
 
+async function runTool(tool, args) {
+  try {
+    await run(jdkTool(tool), args, { maxBuffer: 16 * 1024 * 1024 });
+    return { ok: true, output: '' };
+  } catch (error) {
+    if (error.code === 'ENOENT') fail(`No ${tool}: install a JDK (17 or later) or set JAVA_HOME.`);
+    return { ok: false, output: `${error.stdout ?? ''}${error.stderr ?? ''}` };
+  }
+}
+
+/**
+ * Two compiles: the app's files with every warning an error, and, apart, with every Capacitor
+ * class they reach compiled too (their lint is Capacitor's business, not ours), so that a
+ * constructor or an override of those classes that the stand-ins do not have fails as well.
+ */
 async function javac(sourceDir, work) {
-  const classes = join(work, 'classes');
+  const common = ['-proc:none', '-encoding', 'UTF-8', '-cp', jsonJar];
+  const sourcepath = ['-sourcepath', [standIns, declarations].join(':')];
+  const sources = appFiles.map((file) => join(sourceDir, file));
+  const app = join(work, 'classes');
+  const reached = join(work, 'reached');
+  mkdirSync(app, { recursive: true });
+  mkdirSync(reached, { recursive: true });
+  const results = await Promise.all([
+    runTool('javac', ['-Xlint:all', '-Werror', '-implicit:none', ...common, '-d', app, ...sourcepath, ...sources]),
+    runTool('javac', ['-nowarn', '-implicit:class', ...common, '-d', reached, ...sourcepath, ...sources]),
+  ]);
+  return { ok: results.every((r) => r.ok), output: results.map((r) => r.output).join('') };
+}
+
+/** The pages host's table test, on the host's sources in {@code sourceDir}. */
+async function hostTable(sourceDir, work) {
+  const classes = join(work, 'table');
   mkdirSync(classes, { recursive: true });
-  const args = [
+  const compiled = await runTool('javac', [
     '-Xlint:all',
     '-Werror',
-    '-proc:none',
-    '-implicit:none',
     '-encoding',
     'UTF-8',
     '-d',
     classes,
-    '-cp',
-    jsonJar,
-    '-sourcepath',
-    [standIns, declarations].join(':'),
-    ...appFiles.map((file) => join(sourceDir, file)),
-  ];
-  try {
-    await run(jdkTool('javac'), args, { maxBuffer: 16 * 1024 * 1024 });
-    return { ok: true, output: '' };
-  } catch (error) {
-    if (error.code === 'ENOENT') fail('No javac: install a JDK (17 or later) or set JAVA_HOME.');
-    return { ok: false, output: `${error.stdout ?? ''}${error.stderr ?? ''}` };
-  }
+    ...hostFiles.map((file) => join(sourceDir, file)),
+    hostTableSource,
+  ]);
+  if (!compiled.ok) return compiled;
+  return runTool('java', ['-cp', classes, 'com.sorvella.mobile.PagesHostTable']);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'sorvella-java-check-'));
@@ -133,7 +208,12 @@ const declarations = join(work, 'declarations');
 const started = Date.now();
 try {
   try {
-    await run(jdkTool('java'), [join(checkDir, 'StripBodies.java'), capacitorSources, declarations]);
+    await run(jdkTool('java'), [
+      join(checkDir, 'StripBodies.java'),
+      capacitorSources,
+      declarations,
+      ...extendedCapacitorFiles,
+    ]);
   } catch (error) {
     if (error.code === 'ENOENT') fail('No java: install a JDK (17 or later) or set JAVA_HOME.');
     fail(`Reducing Capacitor's sources to declarations failed:\n${error.stderr ?? error.message}`);
@@ -143,6 +223,8 @@ try {
   if (!clean.ok) {
     fail(`The app's Java does not compile against Capacitor ${capacitorVersion}:\n${clean.output}`);
   }
+  const table = await hostTable(appSources, join(work, 'app'));
+  if (!table.ok) fail(`The pages host's table test fails:\n${table.output}`);
 
   const results = await Promise.all(
     plantedMistakes.map(async (mistake, index) => {
@@ -156,13 +238,14 @@ try {
         }
         writeFileSync(join(dir, file), text);
       }
-      const result = await javac(dir, join(work, `planted-${index}`));
+      const result = await (mistake.table ? hostTable : javac)(dir, join(work, `planted-${index}`));
       if (result.ok) return { mistake, problem: 'compiled' };
       if (!result.output.includes(mistake.error)) {
         return { mistake, problem: `failed otherwise than expected:\n${result.output}` };
       }
-      const line = result.output.split('\n').find((l) => l.includes('error:')) ?? '';
-      return { mistake, line: relative(work, line.trim()) };
+      const line =
+        result.output.split('\n').find((l) => l.includes(mistake.table ? mistake.error : 'error:')) ?? '';
+      return { mistake, line: mistake.table ? line.trim() : relative(work, line.trim()) };
     }),
   );
 
@@ -173,7 +256,7 @@ try {
   if (missed.length > 0) fail(`The Java check no longer catches ${missed.length} planted mistake(s).`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `${appFiles.join(' and ')} compile against Capacitor ${capacitorVersion} (${seconds} s).`,
+    `${appFiles.join(', ')} compile against Capacitor ${capacitorVersion}, the pages host's table holds (${seconds} s).`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

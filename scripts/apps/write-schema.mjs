@@ -1,5 +1,5 @@
-// Writes apps/app.schema.json, the JSON Schema a generator targets, from the schema in
-// src/config/schema/appSchema.ts.
+// Writes apps/app.schema.json and apps/imageVariants.schema.json, the JSON Schemas a generator
+// targets, from the schemas in src/config/schema/.
 //
 //   npm run apps:schema
 import { runnerImport } from 'vite';
@@ -8,4 +8,4 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { module } = await runnerImport(join(root, 'build', 'appSchemaFile.ts'));
-console.log(`Wrote ${relative(root, module.writeAppSchema(root))}`);
+for (const file of module.writeSchemas(root)) console.log(`Wrote ${relative(root, file)}`);

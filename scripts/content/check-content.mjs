@@ -1,13 +1,13 @@
 // Checks an app's static content (apps/<name>/public/): every article of its app.json is there
 // with its title, links and resources resolve inside the page folders, nothing is loaded from
-// outside, images fit the size limit. An app adds rules of its own in
-// scripts/content/apps/<name>/content.mjs (`check(app, bad)`).
+// outside, images fit the size limit, the articles' pictures have their sized copies. An app adds
+// rules of its own in scripts/content/apps/<name>/content.mjs (`check(app, bad)`).
 //
 //   APP=<name> node scripts/content/check-content.mjs     (default app: sorvella)
 //
 // Exits with 1 when anything is wrong. make-images.mjs runs the same checks at its end.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { appScript, loadContentApp, root } from './lib/app.mjs';
 import { decode, links, plain, walk } from './lib/html.mjs';
@@ -111,6 +111,30 @@ export async function runChecks(app, { quiet = false } = {}) {
   for (const file of walk(assets).filter((f) => /\.(jpe?g|png)$/i.test(f))) {
     const size = statSync(file).size;
     if (size > LIMIT) bad(file, `${size} bytes is over 150,000`);
+  }
+
+  // every picture of an article has its sized copies in each format (npm run content:variants)
+  for (const folder of folders) {
+    for (const file of walk(join(assets, folder)).filter((f) => /\.(jpe?g|png)$/i.test(f))) {
+      if (basename(dirname(file)) === 'variants') continue;
+      const stem = basename(file)
+        .replace(/\.[^.]+$/, '')
+        .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const copies = join(dirname(file), 'variants');
+      const made = existsSync(copies) ? readdirSync(copies) : [];
+      const widths = (format) =>
+        made
+          .map((name) => new RegExp(`^${stem}-(\\d+)\\.${format}$`).exec(name)?.[1])
+          .filter(Boolean)
+          .sort()
+          .join(' ');
+      const jpg = widths('jpg');
+      if (jpg === '' || widths('avif') !== jpg || widths('webp') !== jpg)
+        bad(
+          file,
+          'its sized copies in variants/ are missing or not at the same widths in AVIF, WebP and JPEG (npm run content:variants)',
+        );
+    }
   }
 
   const rules = await appScript(app, 'content.mjs');

@@ -6,6 +6,7 @@ import type { Argb } from './theme/colour.ts';
 import type { IconStyle } from './theme/styles.ts';
 import type { TextStyle } from './theme/textStyles.ts';
 import type { TopBarAction } from './topBarActions.ts';
+import type { RuntimeTexts, TextName } from './runtimeTexts.ts';
 
 /** "drawer", "backButton" or "none"; any other text behaves as "backButton". */
 export type NavigationMode = string;
@@ -75,7 +76,8 @@ export type ActivityConfig = DashboardActivity | WebViewActivity | ContactActivi
 
 export interface ActivityKindInfo {
   readonly identifier: string;
-  readonly screenName: string;
+  /** The text the screen of this kind is read out as. */
+  readonly screenName: TextName;
   /** The record type's name, which analytics reports for a move to it. */
   readonly typeName: string;
   /** The word a route id of this kind starts with. */
@@ -85,32 +87,32 @@ export interface ActivityKindInfo {
 export const activityKinds: Readonly<Record<ActivityKind, ActivityKindInfo>> = Object.freeze({
   dashboard: {
     identifier: 'dashboard_activity',
-    screenName: 'Dashboard page',
+    screenName: 'dashboardPage',
     typeName: 'DashboardActivity',
     routeWord: 'dashboard',
   },
   custompage: {
     identifier: 'web_view_activity',
-    screenName: 'Web view page',
+    screenName: 'webViewPage',
     typeName: 'WebViewActivity',
     routeWord: 'custompage',
   },
   contact: {
     identifier: 'contact_activity',
-    screenName: 'Contact page',
+    screenName: 'contactPage',
     typeName: 'ContactActivity',
     routeWord: 'contact',
   },
   about: {
     identifier: 'about_activity',
-    screenName: 'About page',
+    screenName: 'aboutPage',
     typeName: 'AboutActivity',
     routeWord: 'about',
   },
 });
 
-export function screenName(activity: ActivityConfig): string {
-  return activityKinds[activity.kind].screenName;
+export function screenName(activity: ActivityConfig, texts: RuntimeTexts): string {
+  return texts[activityKinds[activity.kind].screenName];
 }
 
 export function typeName(activity: ActivityConfig): string {

@@ -1,5 +1,6 @@
 import type { ActivityEntry } from './activities.ts';
 import type { DrawerConfig } from './drawer.ts';
+import type { RuntimeTexts, ToolkitLabelTexts } from './runtimeTexts.ts';
 import type { AppTheme } from './theme/themes.ts';
 
 export interface ReportingServerConfig {
@@ -9,7 +10,7 @@ export interface ReportingServerConfig {
   readonly enabled: boolean;
 }
 
-interface CrashReportConfig {
+export interface CrashReportConfig {
   readonly reportUserId: string;
   readonly dsn: string;
 }
@@ -21,16 +22,20 @@ export interface RatingConfig {
   readonly message: string;
 }
 
-/** A first-start notice; `body` is Base64 of UTF-8 HTML text. */
+/**
+ * A first-start notice. Its body (Base64 of UTF-8 HTML text) is not part of the record: it can be
+ * long and is needed only when the notice is shown, so it is loaded then (`NoticeBodyLoader`).
+ */
 export interface LaunchNotice {
   readonly title: string;
-  readonly body: string;
 }
 
 export interface LicenseAgreement {
   readonly title: string;
-  readonly body: string;
 }
+
+/** The body of one of the two notices, downloaded when asked for. */
+export type NoticeBodyLoader = (notice: 'licenseAgreement' | 'launchNotice') => Promise<string>;
 
 interface InterstitialAdUnit {
   readonly adUnitId: string;
@@ -57,9 +62,17 @@ export interface AppConfig {
   readonly licenseAgreement: LicenseAgreement;
   readonly initialRoute: string;
   readonly reportingServer: ReportingServerConfig;
-  readonly flurryAndroidApiKey: string;
-  readonly flurryIosApiKey: string;
+  /** Null on a platform whose Flurry the app leaves out. */
+  readonly flurryAndroidApiKey: string | null;
+  readonly flurryIosApiKey: string | null;
   readonly rating: RatingConfig;
-  readonly crashReport: CrashReportConfig;
+  /** Null when the app sends no crash reports. */
+  readonly crashReport: CrashReportConfig | null;
   readonly projectId: string;
+  /** The language the app is written in, as a locale tag. */
+  readonly language: string;
+  /** The runtime's own texts, in the app's wording where it gives one. */
+  readonly texts: RuntimeTexts;
+  /** The toolkit's control labels the app words itself; the others follow the locale. */
+  readonly toolkitLabels: ToolkitLabelTexts;
 }

@@ -2,10 +2,17 @@ import type { ActivityConfig, ActivityEntry, DashboardItem } from './activities.
 import type { AppConfig } from './appConfig.ts';
 import { DrawerScrollPosition, type DrawerConfig, type DrawerRow } from './drawer.ts';
 import { imageAsset, type ImageAsset } from './images.ts';
+import { runtimeTexts, toolkitLabelTexts } from './runtimeTexts.ts';
 import type { AppData } from './schema/appSchema.ts';
 import type { Argb } from './theme/colour.ts';
 import type { TextStyle, TextStyleSet } from './theme/textStyles.ts';
 import { activityTheme, applicationTheme, type AppTheme } from './theme/themes.ts';
+
+/** The data the records are built from: the app's data, the notice bodies left out or not. */
+export type RecordsData = Omit<AppData, 'launchNotice' | 'licenseAgreement'> & {
+  readonly launchNotice: { readonly title: string } | null;
+  readonly licenseAgreement: { readonly title: string };
+};
 
 type Data = AppData;
 
@@ -175,7 +182,7 @@ function drawer(data: Data['drawer'], byRoute: ReadonlyMap<string, ActivityConfi
  * The records of one app from its data: colours as numbers, themes derived by the runtime's own
  * rules, and one activity record per route that every entry, button and drawer row shares.
  */
-export function appConfigFromData(data: AppData): AppConfig {
+export function appConfigFromData(data: RecordsData): AppConfig {
   const appTheme = theme(data.theme);
   const shared = activityTheme(appTheme);
   const byRoute = new Map<string, ActivityConfig>();
@@ -207,14 +214,18 @@ export function appConfigFromData(data: AppData): AppConfig {
     drawer: drawer(data.drawer, byRoute),
     interstitialAdUnits: freezeAll(data.interstitialAdUnits),
     adComponents: freezeAll(data.adComponents),
-    launchNotice: data.launchNotice === null ? null : Object.freeze({ ...data.launchNotice }),
-    licenseAgreement: Object.freeze({ ...data.licenseAgreement }),
+    launchNotice:
+      data.launchNotice === null ? null : Object.freeze({ title: data.launchNotice.title }),
+    licenseAgreement: Object.freeze({ title: data.licenseAgreement.title }),
     initialRoute: data.initialRoute,
     reportingServer: Object.freeze({ ...data.reportingServer }),
-    flurryAndroidApiKey: data.flurryAndroidApiKey,
-    flurryIosApiKey: data.flurryIosApiKey,
+    flurryAndroidApiKey: data.flurryAndroidApiKey ?? null,
+    flurryIosApiKey: data.flurryIosApiKey ?? null,
     rating: Object.freeze({ ...data.rating }),
-    crashReport: Object.freeze({ ...data.crashReport }),
+    crashReport: data.crashReport ? Object.freeze({ ...data.crashReport }) : null,
     projectId: data.projectId,
+    language: data.web.language,
+    texts: runtimeTexts(data.texts),
+    toolkitLabels: toolkitLabelTexts(data.texts),
   });
 }

@@ -1,5 +1,5 @@
 /** An app image's sized copies: the CSS width it is drawn at and the pixel widths made. */
-export interface ImageVariants {
+interface ImageVariants {
   readonly drawnWidth: number;
   readonly widths: readonly number[];
 }

@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import type { ActivityEntry, DashboardActivity } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
 import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
-import { assertValidConfig, validateConfig } from './validateConfig.ts';
+import { fieldPath } from './fieldPath.ts';
+import { validateConfig } from './validateConfig.ts';
 
 const config = buildAppConfig();
 const publicDir = resolve(import.meta.dirname, '../../apps/sorvella/public');
@@ -13,8 +14,6 @@ const shipped = (path: string) => {
   return existsSync(file) && statSync(file).isFile();
 };
 const everyAsset = () => true;
-const lato = (fontWeight: 400 | 700) =>
-  ({ inherit: true, fontFamily: 'Lato', fontWeight, fontSize: 16, color: 0xff000000 }) as const;
 
 function withActivities(activities: readonly ActivityEntry[], changes: Partial<AppConfig> = {}) {
   return { ...config, activities, ...changes };
@@ -29,19 +28,14 @@ describe('validateConfig', () => {
     expect(validateConfig(config, { assetExists: shipped })).toEqual([]);
   });
 
-  const basil = config.activities[0] as ActivityEntry;
   const main = config.activities[12] as ActivityEntry & { activity: DashboardActivity };
 
   it.each([
     [
-      'a route used twice',
-      withActivities([...config.activities, basil]),
-      'activities[14] "/custompage_1655288190_33dadd588f": route id is used twice',
-    ],
-    [
       'an initial route that names no activity',
       withActivities(config.activities, { initialRoute: '/dashboard_0000000000_0000000000' }),
-      'initialRoute: "/dashboard_0000000000_0000000000" names no activity',
+      'initialRoute',
+      '"/dashboard_0000000000_0000000000" names no activity',
     ],
     [
       'a route id in upper case',
@@ -51,7 +45,8 @@ describe('validateConfig', () => {
           activity: { ...entry.activity, route: '/custompage_1655288190_33DADD588F' },
         })),
       ),
-      'activities[0] "/custompage_1655288190_33DADD588F": route id "/custompage_1655288190_33DADD588F" is not a custompage route id',
+      'activities[0].activity.route',
+      '"/custompage_1655288190_33DADD588F" is not a custompage route id',
     ],
     [
       'a route id of another kind',
@@ -61,7 +56,8 @@ describe('validateConfig', () => {
           activity: { ...entry.activity, route: '/custompage_1655292426_1be9dc9692' },
         })),
       ),
-      'is not a contact route id',
+      'activities[10].activity.route',
+      '"/custompage_1655292426_1be9dc9692" is not a contact route id',
     ],
     [
       'a dashboard link to a missing key',
@@ -76,7 +72,8 @@ describe('validateConfig', () => {
           },
         })),
       ),
-      'has no item under key "carouselgroup_0000000000_0000000000"',
+      'activities[12].activity.links[0].itemKey',
+      `"${main.activity.route}" has no item under key "carouselgroup_0000000000_0000000000"`,
     ],
     [
       'a dashboard link to a missing route',
@@ -86,40 +83,29 @@ describe('validateConfig', () => {
           activity: { ...main.activity, links: [{ targetRoute: '/gone', itemKey: 'x' }] },
         })),
       ),
-      'link target "/gone" names no activity',
+      'activities[12].activity.links[0].targetRoute',
+      '"/gone" names no activity',
     ],
     [
       'no about activity',
       withActivities(config.activities.filter(({ activity }) => activity.kind !== 'about')),
-      'activities: no about activity at "/about"',
-    ],
-    ['a package id of another form', { ...config, packageId: 'Sorvella' }, 'packageId: "Sorvella"'],
-    [
-      'a font weight that is not bundled',
-      { ...config, drawer: { ...config.drawer, textStyles: { bodyLarge: lato(400) } } },
-      'drawer.textStyles.bodyLarge.fontFamily: Lato is bundled in weights 700, not 400',
+      'activities',
+      'no about activity at "/about"',
     ],
     [
-      'an icon font that is not bundled',
-      withActivities(
-        replaceActivity(0, (entry) => ({
-          ...entry,
-          activity: { ...entry.activity, icon: { ...entry.activity.icon, fontFamily: 'Ionicons' } },
-        })),
-      ),
-      'activities[0].activity.icon.fontFamily: no icon font "Ionicons" is bundled',
+      'a package id of another form',
+      { ...config, packageId: 'Sorvella' },
+      'packageId',
+      '"Sorvella" is not a package id such as "com.example.app"',
     ],
-    [
-      'a colour out of range',
-      {
-        ...config,
-        drawer: { ...config.drawer, palette: { ...config.drawer.palette, inkColour: -1 } },
-      },
-      'drawer.palette.inkColour: expected a 32-bit ARGB colour',
-    ],
-  ])('reports %s', (_name, broken, message) => {
+  ])('reports %s at the field it comes from', (_name, broken, path, message) => {
     const problems = validateConfig(broken, { assetExists: everyAsset });
-    expect(problems.some((problem) => problem.includes(message))).toBe(true);
+    expect(
+      problems.map((problem) => ({ ...problem, path: fieldPath(problem.path) })),
+    ).toContainEqual({
+      path,
+      message,
+    });
   });
 
   it('names missing pages and images', () => {
@@ -129,27 +115,31 @@ describe('validateConfig', () => {
     ]);
     const problems = validateConfig(config, { assetExists: (path) => !missing.has(path) });
     expect(problems).toEqual([
-      'activities[0] "/custompage_1655288190_33dadd588f": page "downloaded_assets/custompage_1655288190_33dadd588f/index.html" does not exist',
-      'drawer: header image "downloaded_assets/app_images/drawer_header.png" does not exist',
+      {
+        path: ['activities', 0, 'activity', 'assetPath'],
+        message:
+          'page "downloaded_assets/custompage_1655288190_33dadd588f/index.html" does not exist',
+      },
+      {
+        path: ['drawer', 'headerImage'],
+        message: '"downloaded_assets/app_images/drawer_header.png" does not exist',
+      },
     ]);
   });
 
   it('reports a drawer row that is a copy rather than the record of the activity list', () => {
+    const basil = config.activities[0] as ActivityEntry;
     const drawer = {
       ...config.drawer,
       entries: [{ type: 'entry' as const, activity: { ...basil.activity } }],
     };
     expect(validateConfig({ ...config, drawer }, { assetExists: everyAsset })).toEqual([
-      'drawer.entries[0] "/custompage_1655288190_33dadd588f": not the activity record of the activity list',
+      {
+        path: ['drawer', 'entries', 0, 'activity'],
+        message:
+          '"/custompage_1655288190_33dadd588f" is not the activity record of the activity list',
+      },
     ]);
-  });
-
-  it('throws one error that lists every fault', () => {
-    expect(() =>
-      assertValidConfig(withActivities(config.activities, { initialRoute: '/x' }), {
-        assetExists: everyAsset,
-      }),
-    ).toThrow('The app configuration is invalid:\n  - initialRoute: "/x" names no activity');
   });
 });
 

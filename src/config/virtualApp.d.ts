@@ -1,6 +1,7 @@
 // The selected app's data, which the build checks and hands the runtime (build/appDataPlugin.ts).
 declare module 'virtual:app' {
-  const data: import('./schema/appSchema.ts').AppData;
+  const data: import('./appFromData.ts').RecordsData;
   export default data;
   export const imageVariants: import('./images.ts').ImageTable;
+  export const noticeBody: import('./appConfig.ts').NoticeBodyLoader;
 }

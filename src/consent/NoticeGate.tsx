@@ -1,25 +1,36 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { LaunchNotice, LicenseAgreement } from '../config/appConfig.ts';
+import type { LaunchNotice, LicenseAgreement, NoticeBodyLoader } from '../config/appConfig.ts';
+import { useAppConfig } from '../config/appConfigContext.ts';
 import type { NavigatorState } from '../toolkit/navigator/navigatorState.ts';
 import type { SharedPreferences } from '../platform/preferences/preferences.ts';
 import type { UrlLauncher } from '../platform/urlLauncher/urlLauncher.ts';
 import type { FirstStartDialogs } from './firstStartDialogs.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
 import { laterPart, useRetryPolicy } from '../toolkit/laterPart/laterPart.ts';
-import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
+import { importWithRetry, type RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
 import { NoticeUnavailable } from './NoticeUnavailable.tsx';
 
 // The dialog module is loaded only when a notice is due, which is rarely.
 const noticeDialogPart = laterPart('The notice dialog', () => import('./NoticeDialog.tsx'));
 
 /**
- * The notice dialog's code. The notices may not be skipped, so while it cannot be downloaded the
- * app shows a screen that offers to try again, over everything, and nothing else.
+ * The notice dialog's code and the notice's body. The notices may not be skipped, so while either
+ * cannot be downloaded the app shows a screen that offers to try again, over everything, and
+ * nothing else.
  */
-async function noticeDialog(navigator: NavigatorState, title: string, retries: RetryPolicy) {
+async function noticeDialog(
+  navigator: NavigatorState,
+  title: string,
+  retries: RetryPolicy,
+  body: () => Promise<string>,
+) {
   for (;;) {
     try {
-      return await noticeDialogPart.load(retries);
+      const [{ NoticeDialog }, text] = await Promise.all([
+        noticeDialogPart.load(retries),
+        importWithRetry(body, retries),
+      ]);
+      return { NoticeDialog, body: text };
     } catch (error) {
       retries.log(`${noticeDialogPart.name} could not be loaded: ${String(error)}`);
       await navigator.showPopup<'retry'>((close) => (
@@ -34,6 +45,8 @@ export interface NoticeGateProps {
   readonly navigatorKey: { readonly current: NavigatorState | null };
   readonly launchNotice: LaunchNotice | null;
   readonly licenseAgreement: LicenseAgreement;
+  /** Downloads a notice's body when its dialog is due. */
+  readonly noticeBody: NoticeBodyLoader;
   readonly preferences: SharedPreferences;
   readonly launcher: UrlLauncher;
   readonly closeApp: () => void;
@@ -51,6 +64,7 @@ export function NoticeGate({
   navigatorKey,
   launchNotice,
   licenseAgreement,
+  noticeBody,
   preferences,
   launcher,
   closeApp,
@@ -62,6 +76,7 @@ export function NoticeGate({
   );
   const handled = useRef<NoticeState['kind'] | null>(null);
   const retries = useRetryPolicy();
+  const { texts } = useAppConfig();
 
   useEffect(() => {
     // Links in a notice open in the platform's default way, unchecked; a failure is not reported.
@@ -80,14 +95,19 @@ export function NoticeGate({
         await beforeShowing?.();
       }
       if (state.kind === 'ShowLicenseAgreement') {
-        const { NoticeDialog } = await noticeDialog(navigator, state.notice.title, retries);
+        const { NoticeDialog, body } = await noticeDialog(
+          navigator,
+          state.notice.title,
+          retries,
+          () => noticeBody('licenseAgreement'),
+        );
         const choice = await navigator.showPopup<AgreementChoice>((close) => (
           <NoticeDialog
             title={state.notice.title}
-            body={state.notice.body}
+            body={body}
             buttons={[
-              { label: 'DECLINE', result: 'decline' },
-              { label: 'ACCEPT', result: 'accept' },
+              { label: texts.agreementDecline, result: 'decline' },
+              { label: texts.agreementAccept, result: 'accept' },
             ]}
             onClose={close}
             onLink={onLink}
@@ -98,12 +118,17 @@ export function NoticeGate({
         // Preferences that could not be loaded leave nothing more to show in this run.
         if (controller.state.kind !== 'ShowLaunchNotice') release();
       } else if (state.kind === 'ShowLaunchNotice') {
-        const { NoticeDialog } = await noticeDialog(navigator, state.notice.title, retries);
+        const { NoticeDialog, body } = await noticeDialog(
+          navigator,
+          state.notice.title,
+          retries,
+          () => noticeBody('launchNotice'),
+        );
         await navigator.showPopup<'ok'>((close) => (
           <NoticeDialog
             title={state.notice.title}
-            body={state.notice.body}
-            buttons={[{ label: 'OK', result: 'ok' }]}
+            body={body}
+            buttons={[{ label: texts.launchNoticeOk, result: 'ok' }]}
             onClose={close}
             onLink={onLink}
           />
@@ -120,7 +145,17 @@ export function NoticeGate({
       unsubscribe();
       release();
     };
-  }, [controller, navigatorKey, launcher, closeApp, beforeShowing, dialogs, retries]);
+  }, [
+    controller,
+    navigatorKey,
+    launcher,
+    closeApp,
+    beforeShowing,
+    dialogs,
+    retries,
+    noticeBody,
+    texts,
+  ]);
 
   return children;
 }

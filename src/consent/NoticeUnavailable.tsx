@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppConfig } from '../config/appConfigContext.ts';
+import { fillText } from '../config/runtimeTexts.ts';
 import { toCss } from '../config/theme/colour.ts';
 import { textStyleCss } from '../config/theme/muiTheme.ts';
 
@@ -18,7 +19,7 @@ export function NoticeUnavailable({
   readonly onRetry: () => void;
 }) {
   const config = useAppConfig();
-  const theme = config.theme;
+  const { theme, texts } = config;
   const dialog = useRef<HTMLDialogElement>(null);
   useLayoutEffect(() => {
     const element = dialog.current;
@@ -27,7 +28,7 @@ export function NoticeUnavailable({
   return (
     <dialog
       ref={dialog}
-      aria-label={`${title} not shown`}
+      aria-label={fillText(texts.noticeNotShown, { title })}
       // Escape would leave the app usable without the notice.
       onCancel={(event) => event.preventDefault()}
       style={{
@@ -49,7 +50,7 @@ export function NoticeUnavailable({
       }}
     >
       <p style={{ margin: 0, ...textStyleCss(theme, theme.textStyles, 'titleMedium') }}>
-        {`${title} could not be loaded. Check the connection and try again.`}
+        {fillText(texts.noticeNotLoaded, { title })}
       </p>
       <ButtonBase
         onClick={onRetry}
@@ -63,7 +64,7 @@ export function NoticeUnavailable({
           boxShadow: muiTheme.shadows[2],
         })}
       >
-        TRY AGAIN
+        {texts.tryAgain}
       </ButtonBase>
     </dialog>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
+import { sorvellaApp, sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
@@ -77,7 +77,7 @@ describe('NoticeController', () => {
 
 describe('notice bodies', () => {
   it('decode from Base64 as strict UTF-8', () => {
-    expect(decodeNoticeBody(config.licenseAgreement.body)).toContain(
+    expect(decodeNoticeBody(sorvellaApp().data.licenseAgreement.body)).toContain(
       'Sorvella – End User License Agreement',
     );
     expect(decodeNoticeBody(btoa('plain <br> text'))).toBe('plain <br> text');

@@ -8,6 +8,7 @@ import { systemClock } from './clock/systemClock.ts';
 import type { ConsentStringService } from './consent/consentString.ts';
 import type { CrashReportPort } from './crashReports/crashReportPort.ts';
 import { deferredCrashReports } from './crashReports/deferredCrashReports.ts';
+import { silentCrashReports } from './crashReports/silentCrashReports.ts';
 import { afterFirstContentfulPaint } from './scheduling/afterFirstPaint.ts';
 import { DialogFallbackConsent } from './consent/dialogFallbackConsent.tsx';
 import { webConsentStringService } from './consent/webConsentString.ts';
@@ -25,6 +26,7 @@ import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
 import { consoleLog } from './logs/logs.ts';
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
+import type { ConsentDialogTexts } from '../toolkit/consentDialog/ConsentDialog.tsx';
 
 /** The ports served the same way on every platform. */
 export interface SharedAdapters {
@@ -51,26 +53,39 @@ function webAdapters(): PlatformAdapters {
   };
 }
 
+/** What the shared adapters take from the app's data. */
+interface SharedSettings {
+  /** False for an app that sends no crash reports: the client is then never even downloaded. */
+  readonly crashReports: boolean;
+  readonly texts: ConsentDialogTexts;
+}
+
 /**
  * `retries`: how the code loaded after the first screen retries a failed download; `store`: the
  * app's one store of answers.
  */
-export function sharedAdapters(retries: RetryPolicy, store: KeyValueStore): SharedAdapters {
+export function sharedAdapters(
+  retries: RetryPolicy,
+  store: KeyValueStore,
+  settings: SharedSettings,
+): SharedAdapters {
   const sentryClient = laterPart(
     'The crash-report client',
     () => import('./crashReports/sentryClient.ts'),
   );
   return {
     consentString: webConsentStringService(),
-    fallbackConsent: new DialogFallbackConsent(store, retries),
+    fallbackConsent: new DialogFallbackConsent(store, retries, settings.texts),
     // The client is loaded once the first screen has been drawn, so that it does not hold the
     // first screen back; until then the port keeps what it is given, uncaught errors included.
-    crashReports: deferredCrashReports({
-      loadClient: async () => (await sentryClient.load(retries)).sentryPort(),
-      schedule: afterFirstContentfulPaint,
-      now: () => systemClock.now(),
-      log: consoleLog,
-    }),
+    crashReports: settings.crashReports
+      ? deferredCrashReports({
+          loadClient: async () => (await sentryClient.load(retries)).sentryPort(),
+          schedule: afterFirstContentfulPaint,
+          now: () => systemClock.now(),
+          log: consoleLog,
+        })
+      : silentCrashReports,
   };
 }
 

@@ -23,5 +23,6 @@ export interface PlatformAdapters {
   /** Hands the platform's back control to the navigator; returns the function that stops it. */
   readonly systemBack: (navigator: NavigatorState) => () => void;
   /** Closes the app at once; `background` is the CSS colour of what a browser tab is left with. */
-  readonly closeApp: (appTitle: string, background: string) => void;
+  /** `closedText`: what a browser tab that stays open shows instead of the app. */
+  readonly closeApp: (appTitle: string, closedText: string, background: string) => void;
 }

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState } from 'react';
+import { useAppConfig } from '../config/appConfigContext.ts';
 
 export type RatingChoice = 'rate' | 'later' | 'no';
 
@@ -19,6 +20,7 @@ export function RatingDialog({
   readonly onDismiss: () => void;
 }) {
   const [busy, setBusy] = useState(false);
+  const { texts } = useAppConfig();
   const choose = (choice: RatingChoice) => {
     if (busy) return;
     setBusy(true);
@@ -26,16 +28,16 @@ export function RatingDialog({
   };
   return (
     <Dialog open onClose={onDismiss} aria-labelledby="rate-app-title" maxWidth="xs" fullWidth>
-      <DialogTitle id="rate-app-title">Rate app</DialogTitle>
+      <DialogTitle id="rate-app-title">{texts.rateTitle}</DialogTitle>
       <DialogContent dividers={false} sx={{ maxHeight: '50vh' }}>
         <DialogContentText sx={{ whiteSpace: 'pre-line', color: 'text.primary' }}>
           {message}
         </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-end' }}>
-        <Button onClick={() => choose('rate')}>RATE</Button>
-        <Button onClick={() => choose('later')}>MAYBE LATER</Button>
-        <Button onClick={() => choose('no')}>NO THANKS</Button>
+        <Button onClick={() => choose('rate')}>{texts.rateNow}</Button>
+        <Button onClick={() => choose('later')}>{texts.rateLater}</Button>
+        <Button onClick={() => choose('no')}>{texts.rateNever}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -24,6 +24,7 @@ import java.nio.file.Path;
 import java.util.ArrayList;
 import java.util.Comparator;
 import java.util.List;
+import java.util.Set;
 import java.util.stream.Stream;
 import javax.lang.model.element.Modifier;
 import javax.tools.JavaCompiler;
@@ -33,14 +34,15 @@ import javax.tools.ToolProvider;
 /**
  * Turns Java sources into their declarations: what another class can see of them, with no code.
  *
- * <p>java StripBodies.java SOURCE_DIR OUT_DIR
+ * <p>java StripBodies.java SOURCE_DIR OUT_DIR [KEPT_OVERRIDES...]
  *
- * <p>Method and constructor bodies become a throw (a constructor keeps its explicit super or this
+ * <p>Private fields and methods go, method and constructor bodies become a throw (a constructor keeps its explicit super or this
  * call), initializer blocks go, and a field initializer that is not a constant becomes the type's
  * default. What stays needs only the types named in signatures, so Capacitor's sources compile
- * against empty stand-ins for the Android framework. {@code @Override} goes too: whether
- * Capacitor's own overrides match the framework is checked by a Gradle build, not by stand-ins
- * that declare only what the app's code uses. Parsing only: nothing is resolved here.
+ * against empty stand-ins for the Android framework. {@code @Override} goes too, except in the
+ * files named after the two folders (file names, such as BridgeActivity.java): the classes the app
+ * extends, whose overrides of the framework the stand-ins declare, so that they are checked
+ * against it; the others' are left to a Gradle build. Parsing only: nothing is resolved here.
  */
 public class StripBodies {
 
@@ -49,6 +51,7 @@ public class StripBodies {
     public static void main(String[] args) throws IOException {
         Path in = Path.of(args[0]);
         Path out = Path.of(args[1]);
+        Set<String> keptOverrides = Set.copyOf(List.of(args).subList(2, args.length));
         List<Path> files;
         try (Stream<Path> walk = Files.walk(in)) {
             files = walk.filter(p -> p.toString().endsWith(".java")).sorted().toList();
@@ -61,7 +64,8 @@ public class StripBodies {
             for (CompilationUnitTree unit : task.parse()) {
                 String text = unit.getSourceFile().getCharContent(true).toString();
                 List<Edit> edits = new ArrayList<>();
-                new Stripper(unit, positions, text, edits).scan(unit, null);
+                boolean keepOverrides = keptOverrides.contains(Path.of(unit.getSourceFile().toUri()).getFileName().toString());
+                new Stripper(unit, positions, text, edits, keepOverrides).scan(unit, null);
                 edits.sort(Comparator.comparingLong(Edit::start).reversed());
                 StringBuilder result = new StringBuilder(text);
                 long lastStart = Long.MAX_VALUE;
@@ -82,10 +86,13 @@ public class StripBodies {
         private final SourcePositions positions;
         private final String text;
         private final List<Edit> edits;
+        private final boolean keepOverrides;
         private ClassTree enclosing;
 
-        Stripper(CompilationUnitTree unit, SourcePositions positions, String text, List<Edit> edits) {
+        Stripper(CompilationUnitTree unit, SourcePositions positions, String text, List<Edit> edits,
+                boolean keepOverrides) {
             this.unit = unit;
+            this.keepOverrides = keepOverrides;
             this.positions = positions;
             this.text = text;
             this.edits = edits;
@@ -106,6 +113,8 @@ public class StripBodies {
             for (Tree member : tree.getMembers()) {
                 if (member instanceof BlockTree block) {
                     edits.add(new Edit(start(block), end(block), ""));
+                } else if (isPrivate(member)) {
+                    edits.add(new Edit(start(member), end(member), ""));
                 } else if (member instanceof VariableTree field) {
                     field(tree, field);
                 } else {
@@ -117,10 +126,23 @@ public class StripBodies {
             return null;
         }
 
+        /** A private field or method, which no other class sees; constructors stay. */
+        private boolean isPrivate(Tree member) {
+            if (member instanceof VariableTree field && owner(field)) {
+                return field.getModifiers().getFlags().contains(Modifier.PRIVATE);
+            }
+            return member instanceof MethodTree method && method.getReturnType() != null
+                && method.getModifiers().getFlags().contains(Modifier.PRIVATE);
+        }
+
+        private boolean owner(VariableTree field) {
+            return enclosing.getKind() != Tree.Kind.ENUM || !(field.getInitializer() instanceof NewClassTree);
+        }
+
         @Override
         public Void visitMethod(MethodTree tree, Void unused) {
             for (AnnotationTree annotation : tree.getModifiers().getAnnotations()) {
-                if (annotation.getAnnotationType().toString().equals("Override")) {
+                if (!keepOverrides && annotation.getAnnotationType().toString().equals("Override")) {
                     edits.add(new Edit(start(annotation), end(annotation), ""));
                 }
             }

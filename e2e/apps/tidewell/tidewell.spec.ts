@@ -96,7 +96,7 @@ test('the built page, manifest and error page carry its title, language and colo
 }) => {
   const index = await (await request.get('/')).text();
   expect(index).toContain('<title>Tidewell</title>');
-  expect(index).toContain('<html lang="en-GB">');
+  expect(index).toContain('<html lang="en-GB" dir="ltr">');
   expect(index).toContain('background:#0e2236');
   expect(index).toContain('background:#f4f6fa');
   expect(index).not.toMatch(/sorvella/i);
@@ -113,7 +113,7 @@ test('the built page, manifest and error page carry its title, language and colo
   expect(errorPage).toContain('color: #163a5c;');
 });
 
-test('a copy with a broken colour fails to build, naming the record and field', () => {
+test('a copy with a broken colour fails to build, naming the file and field of each fault', () => {
   const name = `broken-${process.pid}`;
   const copy = join(repositoryRoot, 'apps', name);
   const out = mkdtempSync(join(tmpdir(), 'broken-build-'));
@@ -132,9 +132,8 @@ test('a copy with a broken colour fails to build, naming the record and field', 
     });
     expect(build.status).toBe(1);
     expect(build.stderr.trim().split('\n')).toEqual([
-      `${join(copy, 'app.json')} is not a valid app configuration:`,
-      `  - activities[3] "${target.route}": activity.icon.fontFamily: Invalid option: expected one of "MaterialIcons"|"FontAwesome5"|"FontAwesome5_Solid"`,
-      '  - theme.palette.paperColour: expected #AARRGGBB',
+      `apps/${name}/app.json: activities[3].activity.icon.fontFamily: Invalid option: expected one of "MaterialIcons"|"FontAwesome5"|"FontAwesome5_Solid"`,
+      `apps/${name}/app.json: theme.palette.paperColour: expected #AARRGGBB`,
     ]);
   } finally {
     rmSync(copy, { recursive: true, force: true });

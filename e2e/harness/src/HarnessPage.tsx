@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { defaultTexts } from '../../../src/config/runtimeTexts.ts';
 import { createRefreshController } from '../../../src/toolkit/webview/refreshController.ts';
 import { pagesOriginFor } from '../../../src/toolkit/webview/pagesOrigin.ts';
 import { defaultWebViewSettings } from '../../../src/toolkit/webview/settings.ts';
@@ -59,8 +60,9 @@ export function HarnessPage({ options }: { options: HarnessOptions }) {
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <WebView
-        pagesOrigin={pagesOriginFor('', window.location)}
+        pagesOrigin={pagesOriginFor('', window.location, false)}
         title="Test page"
+        refreshLabels={defaultTexts}
         settings={settings}
         refreshController={refresh}
         initialFile={options.file ?? undefined}

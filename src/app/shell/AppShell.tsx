@@ -1,4 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import type { AppConfig } from '../../config/appConfig.ts';
@@ -8,11 +14,13 @@ import { ImageTableContext } from '../../config/imageTableContext.ts';
 import { activityByRoute } from '../../config/lookups.ts';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
+import type { PreferredLocales } from '../../platform/locales/preferredLocales.ts';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView, type SystemBack } from '../../toolkit/navigator/NavigatorView.tsx';
 import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
 import {
   laterPart,
+  loadOptionalPart,
   RetryPolicyContext,
   useOptionalLaterPart,
 } from '../../toolkit/laterPart/laterPart.ts';
@@ -27,7 +35,8 @@ import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
-import { isRightToLeft, supportedLocales } from './supportedLocales.ts';
+import { directionOf, languageTag } from '../../config/locale.ts';
+import { supportedLocales } from './supportedLocales.ts';
 import { launchRouteFromHash } from './launchRoute.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
@@ -41,11 +50,36 @@ const rightToLeftStyles = laterPart(
  * The children with the component styles mirrored. Without the plugin's code they are still laid
  * out right to left, only the component styles stay unmirrored.
  */
-function RightToLeft({ children }: { readonly children: ReactNode }) {
+function LoadedRightToLeft({ children }: { readonly children: ReactNode }) {
   const [unavailable, setUnavailable] = useState(false);
   const module = useOptionalLaterPart(rightToLeftStyles, true, () => setUnavailable(true));
   if (module) return <module.RightToLeftStyles>{children}</module.RightToLeftStyles>;
   return unavailable ? children : null;
+}
+
+/** The locale the shell runs in, the direction it is written in and the document's `lang`. */
+function shellLocale(preferredLocales: readonly string[], language: string) {
+  const locale = supportedLocales(preferredLocales, language)[0];
+  return {
+    locale,
+    direction: locale ? directionOf(locale) : 'ltr',
+    lang: locale ? languageTag(locale) : language,
+  } as const;
+}
+
+/**
+ * Starts fetching the mirroring styles when the shell will run right to left, whose first render
+ * would otherwise draw nothing until they arrive; settles when they are there or will not come.
+ * Null when the shell runs left to right and needs none.
+ */
+export function prefetchRightToLeft(
+  preferredLocales: readonly string[],
+  language: string,
+  retries: RetryPolicy,
+): Promise<unknown> | null {
+  return shellLocale(preferredLocales, language).direction === 'rtl'
+    ? loadOptionalPart(rightToLeftStyles, retries)
+    : null;
 }
 
 interface NavigatorKey {
@@ -72,11 +106,17 @@ export interface AppShellProps {
   readonly retryPolicy: RetryPolicy;
   /** The route the platform asks for at launch: the location's hash, "/" when there is none. */
   readonly defaultRoute: string;
-  readonly preferredLocales: readonly string[];
+  /** Followed while the app runs: a change of the device's languages re-picks the locale. */
+  readonly preferredLocales: PreferredLocales;
   /** Wraps the navigator, as the first-start notices do. */
   readonly pageBuilder?: PageBuilder;
   /** Runs once, when the shell's state is created. */
   readonly onStateCreated?: (config: AppConfig) => void;
+  /**
+   * Mirrors the component styles of a right-to-left layout; by default the style plugin, loaded
+   * when first needed. A render that brings its own mirroring cache draws the children as they are.
+   */
+  readonly rightToLeft?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 const identityBuilder: PageBuilder = (navigator) => navigator;
@@ -100,6 +140,7 @@ export function AppShell({
   preferredLocales,
   pageBuilder = identityBuilder,
   onStateCreated,
+  rightToLeft: RightToLeft = LoadedRightToLeft,
 }: AppShellProps) {
   const [state] = useState(
     (): ShellState & {
@@ -133,16 +174,21 @@ export function AppShell({
     },
   );
 
-  const locale = supportedLocales(preferredLocales)[0];
-  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const languages = useSyncExternalStore(
+    preferredLocales.subscribe,
+    preferredLocales.current,
+    preferredLocales.current,
+  );
+  const { locale, direction, lang } = shellLocale(languages, config.language);
   const theme = componentThemeFor(config.theme, direction);
+  const labels = { ...toolkitLabelsFor(locale), ...config.toolkitLabels };
 
   // The document's title is the screen's on top, which each screen sets.
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = locale ? [locale.languageCode, locale.countryCode].filter(Boolean).join('-') : 'en';
+    root.lang = lang;
     root.dir = direction;
-  }, [locale, direction]);
+  }, [lang, direction]);
 
   const app = (
     <AppConfigContext.Provider value={config}>
@@ -151,10 +197,10 @@ export function AppShell({
           <NavigationServiceContext.Provider value={navigationService}>
             <RatingServiceContext.Provider value={ratingService}>
               <RouteObserverContext.Provider value={state.routeObserver}>
-                <ToolkitLabelsContext.Provider value={toolkitLabelsFor(locale)}>
+                <ToolkitLabelsContext.Provider value={labels}>
                   <ThemeProvider theme={theme}>
                     <CssBaseline />
-                    <div className="app-column" dir={direction}>
+                    <div className="app-column" dir={direction} lang={lang}>
                       {pageBuilder(
                         <NavigatorView
                           navigator={state.navigator}

@@ -6,7 +6,6 @@ import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView.tsx';
 import { withRecovery } from './PageErrorBoundary.tsx';
-import { recoveryMessage } from './RecoveryScreen.tsx';
 
 const config = buildAppConfig();
 
@@ -43,7 +42,7 @@ describe('a page that fails to draw', () => {
   it('shows the recovery screen over that page only and reports the error once', async () => {
     const { report, navigator } = renderStack(['/', '/broken']);
 
-    expect(screen.getByText(recoveryMessage)).toBeTruthy();
+    expect(screen.getByText(config.texts.screenFailed)).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(new Error('drawing failed'), '/broken');
 

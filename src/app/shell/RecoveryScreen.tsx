@@ -6,8 +6,6 @@ import { textStyleCss } from '../../config/theme/muiTheme.ts';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext.ts';
 
-export const recoveryMessage = 'Something went wrong and this screen could not be shown.';
-
 /** Opens the initial route and closes everything beneath it, the broken page included. */
 function showFirstScreen(navigator: NavigatorState, initialRoute: string): void {
   const left = [...navigator.stack];
@@ -52,11 +50,11 @@ export function RecoveryScreen() {
   const config = useAppConfig();
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = config.theme;
+  const { theme, texts } = config;
   const canGoBack = navigator.stack.indexOf(route) > 0;
   return (
     <section
-      aria-label="Screen not shown"
+      aria-label={texts.screenNotShown}
       style={{
         position: 'absolute',
         inset: 0,
@@ -72,18 +70,18 @@ export function RecoveryScreen() {
       }}
     >
       <p style={{ margin: 0, ...textStyleCss(theme, theme.textStyles, 'titleMedium') }}>
-        {recoveryMessage}
+        {texts.screenFailed}
       </p>
       {canGoBack && (
         <RecoveryButton prominent onClick={() => navigator.removeRoute(route, undefined)}>
-          BACK
+          {texts.recoveryBack}
         </RecoveryButton>
       )}
       <RecoveryButton
         prominent={!canGoBack}
         onClick={() => showFirstScreen(navigator, config.initialRoute)}
       >
-        TO THE FIRST SCREEN
+        {texts.toFirstScreen}
       </RecoveryButton>
     </section>
   );

@@ -5,10 +5,16 @@ import rtlPlugin from 'stylis-plugin-rtl';
 let cache: EmotionCache | null = null;
 
 /**
- * The style cache of a right-to-left layout: the component library writes physical sides
- * (padding-left and the like), which this cache mirrors as it inserts the styles.
+ * A style cache of a right-to-left layout: the component library writes physical sides
+ * (padding-left and the like), which this cache mirrors as it inserts the styles. Its key is the
+ * one the launch snapshot's styles carry, so the app's cache adopts them.
  */
+export function createRtlStyleCache(): EmotionCache {
+  return createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+}
+
+/** The app's one right-to-left style cache. */
 export function rtlStyleCache(): EmotionCache {
-  cache ??= createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+  cache ??= createRtlStyleCache();
   return cache;
 }

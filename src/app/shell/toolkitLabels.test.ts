@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocale } from './supportedLocales.ts';
+import { parseLocale } from '../../config/locale.ts';
 import { toolkitLabelsFor } from './toolkitLabels.ts';
 
 describe('labels of the toolkit controls', () => {

@@ -1,13 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { AppLocale } from './supportedLocales.ts';
+import type { AppLocale } from '../../config/locale.ts';
+import type { ToolkitLabelName } from '../../config/runtimeTexts.ts';
 
 /** The texts the toolkit's own controls are read out with. */
-export interface ToolkitLabels {
-  readonly openNavigationMenu: string;
-  readonly navigationMenu: string;
-  readonly back: string;
-  readonly moreOptions: string;
-}
+export type ToolkitLabels = Readonly<Record<ToolkitLabelName, string>>;
 
 const english: ToolkitLabels = Object.freeze({
   openNavigationMenu: 'Open navigation menu',
@@ -16,7 +12,7 @@ const english: ToolkitLabels = Object.freeze({
   moreOptions: 'More options',
 });
 
-/** The right-to-left languages the app runs in; every other language runs in English. */
+/** The labels in each right-to-left language; in every other locale they are in English. */
 const byLanguage: Readonly<Record<string, ToolkitLabels>> = Object.freeze({
   ar: Object.freeze({
     openNavigationMenu: 'فتح قائمة التنقل',

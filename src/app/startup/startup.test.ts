@@ -10,6 +10,8 @@ import { NavigationService } from '../navigation/navigationService.ts';
 import { startUp, type StartupDeps } from './startup.ts';
 
 const config = buildAppConfig();
+const crashReport = config.crashReport;
+if (!crashReport) throw new Error('The fixture app sends crash reports');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakes(overrides: Partial<StartupDeps> = {}) {
@@ -70,14 +72,14 @@ describe('start-up', () => {
     const all = () => [...events, ...crashReports.events.map((e) => `crash: ${e}`)];
     expect(events).toEqual(['preferences load', 'config built', 'ads started']);
     expect(crashReports.options).toEqual({
-      dsn: config.crashReport.dsn,
+      dsn: crashReport.dsn,
       release: 'com.sorvella.mobile+2.9.0+1090@2.76.7',
       sampleRate: 0.1,
     });
     expect(crashReports.events).toEqual([
       'crash-reports started',
       'app runner returned',
-      `user ${config.crashReport.reportUserId}`,
+      `user ${crashReport.reportUserId}`,
       'tag builderVersion=2.76.7',
       'tag appId=com.sorvella.mobile',
       'tag appVersion=2.9.0',
@@ -109,6 +111,46 @@ describe('start-up', () => {
       },
     });
     expect(navigationService.interceptors).toHaveLength(1);
+  });
+
+  it('never starts the crash-report client of an app without crash reports, and keeps the order', async () => {
+    logs = recordLogs();
+    const { deps, events, crashReports, flurry, finishAds } = fakes({
+      buildConfig: () => {
+        events.push('config built');
+        return { ...config, crashReport: null };
+      },
+    });
+    await startUp(deps);
+    debugPrint('Got a GDPR status: ');
+    finishAds();
+    await settle();
+    expect(crashReports.options).toBeNull();
+    expect(crashReports.events).toEqual([]);
+    expect(events).toEqual([
+      'preferences load',
+      'config built',
+      'ads started',
+      'firebase started',
+      'shell shown',
+    ]);
+    expect(flurry.calls.at(-1)?.method).toBe('logEventWithParameters');
+  });
+
+  it.each([
+    ['android', { flurryAndroidApiKey: null }],
+    ['ios', { flurryIosApiKey: null }],
+  ] as const)('sets up no Flurry on %s when the app has no key there', async (platform, keys) => {
+    logs = recordLogs();
+    const { deps, events, flurry, finishAds } = fakes({
+      platform,
+      buildConfig: () => ({ ...config, ...keys }),
+    });
+    await startUp(deps);
+    finishAds();
+    await settle();
+    expect(events).toContain('shell shown');
+    expect(flurry.calls).toEqual([]);
   });
 
   it('goes on without the Firebase interceptor when Firebase fails, with two developer-log lines', async () => {

@@ -12,6 +12,7 @@ import {
 } from '../../platform/logs/logs.ts';
 import type { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import {
+  flurryApiKey,
   logAnalyticsEvent,
   logAppLaunch,
   startFlurry,
@@ -27,6 +28,7 @@ export interface StartupDeps {
   readonly crashReports: CrashReportPort;
   readonly firebase: FirebasePort;
   readonly firebaseOptions: FirebaseOptions;
+  /** Null when the platform has no Flurry, or the app leaves it out there. */
   readonly flurry: FlurryPort | null;
   readonly platform: PlatformName;
   readonly navigationService: NavigationService;
@@ -47,13 +49,19 @@ export async function startUp(deps: StartupDeps): Promise<void> {
 
 async function startServices(config: AppConfig, deps: StartupDeps): Promise<void> {
   silenceDebugPrint();
+  const settings = config.crashReport;
+  if (!settings) {
+    // An app without crash reports never starts the client; the rest keeps its order.
+    appRunner(config, deps);
+    return;
+  }
   // Silenced prints still reach the crash reports, as breadcrumbs sent with later events.
   setDebugBreadcrumbSink((message) => deps.crashReports.addBreadcrumb('console', message));
   await deps.crashReports.start(
-    (options) => crashReportOptions(options, config),
+    (options) => crashReportOptions(options, config, settings),
     () => appRunner(config, deps),
   );
-  configureReportScope(config, deps.crashReports);
+  configureReportScope(config, settings, deps.crashReports);
 }
 
 function appRunner(config: AppConfig, deps: StartupDeps): void {
@@ -69,8 +77,9 @@ function startApp(config: AppConfig, deps: StartupDeps): void {
     },
   );
   deps.runShell(config);
-  startFlurry(config, deps.platform, deps.flurry);
+  const flurry = flurryApiKey(config, deps.platform) === null ? null : deps.flurry;
+  startFlurry(config, deps.platform, flurry);
   logAppLaunch(config, (name, parameters) =>
-    deps.flurry ? logAnalyticsEvent(name, parameters, deps.flurry) : undefined,
+    flurry ? logAnalyticsEvent(name, parameters, flurry) : undefined,
   );
 }

@@ -10,6 +10,7 @@ import { FirebaseAnalyticsInterceptor } from '../../reporting/analytics/firebase
 import { FakeClock } from '../../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { singleTry } from '../../test/retryPolicies.ts';
+import { defaultTexts } from '../../config/runtimeTexts.ts';
 
 const config = buildAppConfig();
 const day = 24 * 60 * 60 * 1000;
@@ -100,7 +101,7 @@ describe('stored preferences, with garbage under every key', () => {
         }
         expect(typeof analytics.enabled).toBe('boolean');
         expect(['REQUIRED', 'OBTAINED']).toContain(
-          await new DialogFallbackConsent(store, singleTry()).getConsentStatus(),
+          await new DialogFallbackConsent(store, singleTry(), defaultTexts).getConsentStatus(),
         );
 
         const launches = Number(store.values.get('rateApp_launches'));

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { AppUpdates } from '../../platform/offline/appUpdates.ts';
-import { UpdatePrompt, updateMessage, userIsIdle } from './UpdatePrompt.tsx';
+import { defaultTexts } from '../../config/runtimeTexts.ts';
+import { UpdatePrompt, userIsIdle } from './UpdatePrompt.tsx';
 
 function navigatorWithPage() {
   return new NavigatorState({
@@ -36,21 +37,27 @@ describe('UpdatePrompt', () => {
     const updates = new AppUpdates();
     const navigator = navigatorWithPage();
     void navigator.showPopup(() => null);
-    render(<UpdatePrompt updates={updates} navigatorKey={{ current: navigator }} />);
+    render(
+      <UpdatePrompt updates={updates} navigatorKey={{ current: navigator }} texts={defaultTexts} />,
+    );
     const apply = vi.fn(() => Promise.resolve());
     act(() => updates.offer(apply));
-    expect(screen.queryByText(updateMessage)).toBeNull();
+    expect(screen.queryByText(defaultTexts.newVersion)).toBeNull();
 
     act(() => navigator.pop());
-    expect(screen.getByText(updateMessage)).toBeTruthy();
+    expect(screen.getByText(defaultTexts.newVersion)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'RELOAD' }));
     expect(apply).toHaveBeenCalledOnce();
   });
 
   it('shows nothing while no new version waits', () => {
     render(
-      <UpdatePrompt updates={new AppUpdates()} navigatorKey={{ current: navigatorWithPage() }} />,
+      <UpdatePrompt
+        updates={new AppUpdates()}
+        navigatorKey={{ current: navigatorWithPage() }}
+        texts={defaultTexts}
+      />,
     );
-    expect(screen.queryByText(updateMessage)).toBeNull();
+    expect(screen.queryByText(defaultTexts.newVersion)).toBeNull();
   });
 });

@@ -4,7 +4,9 @@ import { useSyncExternalStore } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import type { AppUpdates } from '../../platform/offline/appUpdates.ts';
 
-export const updateMessage = 'A new version of the app is ready.';
+import type { RuntimeTexts } from '../../config/runtimeTexts.ts';
+
+export type UpdatePromptTexts = Pick<RuntimeTexts, 'newVersion' | 'reload'>;
 
 const noNavigator = () => () => undefined;
 
@@ -24,8 +26,10 @@ export function userIsIdle(navigator: NavigatorState | null): boolean {
 export function UpdatePrompt({
   updates,
   navigatorKey,
+  texts,
 }: {
   readonly updates: AppUpdates;
+  readonly texts: UpdatePromptTexts;
   readonly navigatorKey: { readonly current: NavigatorState | null };
 }) {
   const ready = useSyncExternalStore(updates.subscribe, updates.isReady);
@@ -36,10 +40,10 @@ export function UpdatePrompt({
   return (
     <Snackbar
       open={ready && idle}
-      message={updateMessage}
+      message={texts.newVersion}
       action={
         <Button color="inherit" size="small" onClick={() => void updates.reload()}>
-          RELOAD
+          {texts.reload}
         </Button>
       }
     />

@@ -40,19 +40,22 @@ export function iconFontFace(configName: string): IconFontFace {
 
 /**
  * The configuration numbers Material icons as its generator's icon font does; the bundled font
- * numbers the same glyphs differently. Code points not listed are the bundled font's own.
+ * numbers the same glyphs differently, so these five are the only Material icons a configuration
+ * can name. Code points not listed are the bundled font's own, as the runtime's own glyphs give them.
  */
-const materialCodePoints: Readonly<Record<number, number>> = {
-  0xe33d: 0xe88e, // info
-  0xe22a: 0xe0be, // email
-  0xe4f0: 0xe80b, // public (globe)
-  0xe3ab: 0xe0c8, // location pin
-  0xe190: 0xe14d, // copy
-};
+export const materialCodePoints: ReadonlyMap<number, { name: string; bundled: number }> = new Map([
+  [0xe33d, { name: 'info', bundled: 0xe88e }],
+  [0xe22a, { name: 'email', bundled: 0xe0be }],
+  [0xe4f0, { name: 'public (globe)', bundled: 0xe80b }],
+  [0xe3ab, { name: 'location pin', bundled: 0xe0c8 }],
+  [0xe190, { name: 'copy', bundled: 0xe14d }],
+]);
 
 /** The character that draws a configured glyph in its bundled face. */
 export function glyphCharacter(configName: string, codePoint: number): string {
   const mapped =
-    configName === materialIcons.configName ? materialCodePoints[codePoint] : undefined;
+    configName === materialIcons.configName
+      ? materialCodePoints.get(codePoint)?.bundled
+      : undefined;
   return String.fromCodePoint(mapped ?? codePoint);
 }

@@ -7,6 +7,7 @@ import { singleTry } from '../../test/retryPolicies.ts';
 import { PlatformError } from './fallbackConsent.ts';
 import { DialogFallbackConsent } from './dialogFallbackConsent.tsx';
 import { fallbackConsentKey } from './fallbackConsent.ts';
+import { defaultTexts } from '../../config/runtimeTexts.ts';
 
 const args = { isForTest: false, testDeviceId: 'TEST-DEVICE' };
 
@@ -30,7 +31,7 @@ describe('the fallback consent dialog', () => {
     { button: 'NO, THANKS', stored: 'declined' },
   ])('asks once: $button is stored as $stored', async ({ button, stored }) => {
     const store = new MemoryKeyValueStore();
-    const port = new DialogFallbackConsent(store, singleTry());
+    const port = new DialogFallbackConsent(store, singleTry(), defaultTexts);
 
     const { answer } = await activate(port);
     expect(dialog()?.textContent).toContain('This app is free because it shows ads.');
@@ -47,7 +48,7 @@ describe('the fallback consent dialog', () => {
 
   it('requires an answer: Escape leaves it open, and the keyboard reaches the buttons', async () => {
     const store = new MemoryKeyValueStore();
-    const { answer } = await activate(new DialogFallbackConsent(store, singleTry()));
+    const { answer } = await activate(new DialogFallbackConsent(store, singleTry(), defaultTexts));
 
     await userEvent.keyboard('{Escape}');
     expect(dialog()).not.toBeNull();
@@ -64,7 +65,7 @@ describe('the fallback consent dialog', () => {
 
   it('sits above the layers of the app', async () => {
     const { answer } = await activate(
-      new DialogFallbackConsent(new MemoryKeyValueStore(), singleTry()),
+      new DialogFallbackConsent(new MemoryKeyValueStore(), singleTry(), defaultTexts),
     );
     const layer = dialog()?.closest('.MuiDialog-root');
     expect(layer?.parentElement?.parentElement).toBe(document.body);
@@ -75,7 +76,7 @@ describe('the fallback consent dialog', () => {
   });
 
   it('opens one dialog for two activations at once', async () => {
-    const port = new DialogFallbackConsent(new MemoryKeyValueStore(), singleTry());
+    const port = new DialogFallbackConsent(new MemoryKeyValueStore(), singleTry(), defaultTexts);
     const first = await activate(port);
     const second = await activate(port);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -90,7 +91,11 @@ describe('the fallback consent dialog', () => {
     { stored: { [fallbackConsentKey]: 'maybe' }, status: 'REQUIRED' },
     { stored: { consent: 'granted' }, status: 'REQUIRED' },
   ])('says $status with $stored stored', async ({ stored, status }) => {
-    const port = new DialogFallbackConsent(new MemoryKeyValueStore(stored), singleTry());
+    const port = new DialogFallbackConsent(
+      new MemoryKeyValueStore(stored),
+      singleTry(),
+      defaultTexts,
+    );
     await expect(port.getConsentStatus()).resolves.toBe(status);
   });
 
@@ -100,7 +105,7 @@ describe('the fallback consent dialog', () => {
   ])('turns an unreadable store into a PlatformError in $call', async ({ run }) => {
     const store = new MemoryKeyValueStore();
     store.failReads = true;
-    const outcome = run(new DialogFallbackConsent(store, singleTry()));
+    const outcome = run(new DialogFallbackConsent(store, singleTry(), defaultTexts));
     await expect(outcome).rejects.toBeInstanceOf(PlatformError);
     await expect(outcome).rejects.toThrow('storage is disabled');
     expect(dialog()).toBeNull();
@@ -109,7 +114,7 @@ describe('the fallback consent dialog', () => {
   it('turns a failed write into a PlatformError and still takes the dialog down', async () => {
     const store = new MemoryKeyValueStore();
     store.failWrites = true;
-    const { answer } = await activate(new DialogFallbackConsent(store, singleTry()));
+    const { answer } = await activate(new DialogFallbackConsent(store, singleTry(), defaultTexts));
     const outcome = expect(answer).rejects.toMatchObject({
       name: 'PlatformError',
       code: 'storageFailed',

@@ -13,7 +13,10 @@ import type { Theme } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { laterPart, loadOptionalPart, type LaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
-import type { ConsentDialog } from '../../toolkit/consentDialog/ConsentDialog.tsx';
+import type {
+  ConsentDialog,
+  ConsentDialogTexts,
+} from '../../toolkit/consentDialog/ConsentDialog.tsx';
 import { errorText } from '../logs/logs.ts';
 import type { KeyValueStore } from '../preferences/keyValueStore.ts';
 import { formatStored, parseStored } from '../preferences/storedValues.ts';
@@ -31,6 +34,7 @@ async function ask(
   doc: Document,
   dialog: LaterPart<{ readonly ConsentDialog: typeof ConsentDialog }>,
   retries: RetryPolicy,
+  texts: ConsentDialogTexts,
   theme: Theme | null,
 ): Promise<FallbackConsentAnswer | null> {
   const module = await loadOptionalPart(dialog, retries);
@@ -46,7 +50,9 @@ async function ask(
       container.remove();
       resolve(value);
     };
-    root.render(<ConsentDialog container={container} theme={theme} onAnswer={answer} />);
+    root.render(
+      <ConsentDialog container={container} texts={texts} theme={theme} onAnswer={answer} />,
+    );
   });
 }
 
@@ -63,6 +69,8 @@ export class DialogFallbackConsent implements FallbackConsentPort {
   constructor(
     private readonly store: KeyValueStore,
     private readonly retries: RetryPolicy,
+    /** The dialog's texts in the app's wording. */
+    private readonly texts: ConsentDialogTexts,
     /** Looked up when the dialog opens, so the instance can be made before there is a page. */
     private readonly document: () => Document = () => window.document,
   ) {}
@@ -103,7 +111,13 @@ export class DialogFallbackConsent implements FallbackConsentPort {
 
   private async askOnce(): Promise<boolean> {
     if ((await this.storedAnswer()) !== null) return false;
-    const answer = await ask(this.document(), this.dialog, this.retries, this.theme?.() ?? null);
+    const answer = await ask(
+      this.document(),
+      this.dialog,
+      this.retries,
+      this.texts,
+      this.theme?.() ?? null,
+    );
     if (answer === null) return false;
     try {
       await this.store.set(fallbackConsentKey, formatStored(fallbackConsentKey, answer));

@@ -17,21 +17,29 @@ export function logAnalyticsEvent(
 
 const builderReady = new WeakSet<FlurryPort>();
 
+interface FlurryKeys {
+  readonly flurryAndroidApiKey?: string | null;
+  readonly flurryIosApiKey?: string | null;
+}
+
+/** The Flurry API key of the platform; null when the app leaves Flurry out there. */
+export function flurryApiKey(keys: FlurryKeys, platform: PlatformName): string | null {
+  return (platform === 'ios' ? keys.flurryIosApiKey : keys.flurryAndroidApiKey) ?? null;
+}
+
 /** The Flurry set-up, each call started in order without waiting for the one before. */
 export function startFlurry(
   config: AppConfig,
   platform: PlatformName,
   flurry: FlurryPort | null,
 ): void {
-  if (!flurry) return;
+  const apiKey = flurryApiKey(config, platform);
+  if (!flurry || apiKey === null) return;
   if (!builderReady.has(flurry)) {
     builderReady.add(flurry);
     void flurry.invoke('initializeFlurryBuilder');
   }
-  const keys = { androidAPIKey: config.flurryAndroidApiKey, iosAPIKey: config.flurryIosApiKey };
-  void flurry.invoke('buildFlurryBuilder', {
-    apiKey: platform === 'ios' ? keys.iosAPIKey : keys.androidAPIKey,
-  });
+  void flurry.invoke('buildFlurryBuilder', { apiKey });
   void flurry.invoke('setReportLocation', { reportLocation: false });
   void flurry.invoke('setIncludeBackgroundSessionsInMetrics', {
     includeBackgroundSessionsInMetrics: false,

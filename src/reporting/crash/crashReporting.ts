@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../config/appConfig.ts';
+import type { AppConfig, CrashReportConfig } from '../../config/appConfig.ts';
 import type {
   CrashReportExtra,
   CrashReportOptions,
@@ -11,15 +11,23 @@ export function releaseName(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 
-export function crashReportOptions(options: CrashReportOptions, config: AppConfig): void {
-  options.dsn = config.crashReport.dsn;
+export function crashReportOptions(
+  options: CrashReportOptions,
+  config: AppConfig,
+  settings: CrashReportConfig,
+): void {
+  options.dsn = settings.dsn;
   options.release = releaseName(config);
   options.sampleRate = eventSampleRate;
 }
 
 /** The user and the four tags, each started after the other and none waited for. */
-export function configureReportScope(config: AppConfig, port: CrashReportPort): void {
-  void port.setUser(config.crashReport.reportUserId);
+export function configureReportScope(
+  config: AppConfig,
+  settings: CrashReportConfig,
+  port: CrashReportPort,
+): void {
+  void port.setUser(settings.reportUserId);
   void port.setTag('builderVersion', config.builderVersion);
   void port.setTag('appId', config.packageId);
   void port.setTag('appVersion', config.appVersion);

@@ -3,6 +3,7 @@ import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
+import { fillText } from '../../config/runtimeTexts.ts';
 import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
@@ -76,7 +77,10 @@ function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly t
       >
         {gap(32)}
         <div style={textStyleCss(theme, styles, 'labelSmall')}>
-          VERSION {config.builderVersion} / {config.appVersion}
+          {fillText(config.texts.versionLine, {
+            builderVersion: config.builderVersion,
+            appVersion: config.appVersion,
+          })}
         </div>
         {gap(24)}
         <h2
@@ -115,7 +119,7 @@ function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly t
             },
           }}
         >
-          DEVELOPER&apos;S PAGE (AD)
+          {config.texts.developerPage}
         </Button>
         {gap(16)}
         <p style={{ margin: '0 16px', ...textStyleCss(theme, styles, 'bodyMedium') }}>
@@ -133,11 +137,11 @@ function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly t
             ))
           }
         >
-          Terms &amp; Conditions
+          {config.texts.termsAndConditions}
         </TextButton>
         {gap(10)}
         <TextButton theme={theme} onClick={() => void openExternally(about.contactUri)}>
-          Contact Developer
+          {config.texts.contactDeveloper}
         </TextButton>
         {gap(10)}
         {gap(10)}

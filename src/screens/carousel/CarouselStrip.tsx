@@ -8,8 +8,9 @@ import { crossCells } from '../../toolkit/layout/dashboardGrid.ts';
 import { reportUnresolvedLinks } from '../dashboard/unresolvedLinks.ts';
 
 /**
- * A horizontal strip of tiles, h = height fraction × width / visible count high; each tile is
- * its main span × h wide. The strip does not keep its scroll position.
+ * A horizontal strip of tiles, h = height fraction × width / visible count high, in rows of
+ * h / rows; each tile is its main span × h / rows wide. The strip does not keep its scroll
+ * position.
  */
 export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
   const config = useAppConfig();
@@ -29,7 +30,7 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
     <div
       ref={strip}
       role="list"
-      aria-label="More"
+      aria-label={config.texts.moreTiles}
       style={{
         width: '100%',
         overflowX: 'auto',
@@ -54,7 +55,8 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
             style={{
               display: 'flex',
               flexDirection: 'column',
-              width: `calc(${rowHeight} * ${main} / ${group.rows})`,
+              // A cell is one row high and as wide: a tile is its main span of cells wide.
+              width: `calc(${rowHeight} * ${main})`,
               gridRow: `span ${Math.max(crossCells(item.span, group.rows), 1)}`,
             }}
           >
@@ -62,7 +64,7 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
               <ButtonTile
                 button={item}
                 sizes={columnShare(
-                  (group.heightFraction * main) / (group.visibleCount * group.rows * group.rows),
+                  (group.heightFraction * main) / (group.visibleCount * group.rows),
                 )}
                 // Loaded as each comes near the view, which for a strip is also sideways.
                 place="below-the-fold"

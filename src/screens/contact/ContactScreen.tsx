@@ -8,6 +8,8 @@ import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import type { ContactAction, ContactActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import type { RuntimeTexts } from '../../config/runtimeTexts.ts';
 import { addressIcon, copyIcon, emailIcon, websiteIcon } from '../../config/icons.ts';
 import { toCss, withOpacity } from '../../config/theme/colour.ts';
 import { textStyleCss } from '../../config/theme/muiTheme.ts';
@@ -20,8 +22,6 @@ import { useOpenExternally } from '../webpage/openExternally.ts';
 import { mapsUri } from './mapsUri.ts';
 import { useLongPress } from './useLongPress.ts';
 
-export const copiedMessage = 'Copied to Clipboard';
-
 /** An action row; `kind` names it while its text is empty, as a field may be. */
 export interface ContactRow extends ContactAction {
   readonly kind?: string;
@@ -31,11 +31,19 @@ export interface ContactRow extends ContactAction {
  * The e-mail, website and maps rows, each only when its field has something to show: an empty
  * one would be a lone icon that opens nothing useful.
  */
-export function contactActions(contact: ContactActivity): readonly ContactRow[] {
+export function contactActions(
+  contact: ContactActivity,
+  texts: RuntimeTexts,
+): readonly ContactRow[] {
   const rows: ContactRow[] = [
-    { text: contact.email, kind: 'Email', icon: emailIcon, uri: `mailto:${contact.email}` },
-    { text: contact.website, kind: 'Website', icon: websiteIcon, uri: contact.website },
-    { text: contact.address, kind: 'Address', icon: addressIcon, uri: mapsUri(contact.address) },
+    { text: contact.email, kind: texts.email, icon: emailIcon, uri: `mailto:${contact.email}` },
+    { text: contact.website, kind: texts.website, icon: websiteIcon, uri: contact.website },
+    {
+      text: contact.address,
+      kind: texts.address,
+      icon: addressIcon,
+      uri: mapsUri(contact.address),
+    },
   ];
   return rows.filter((row) => row.text.trim() !== '');
 }
@@ -91,6 +99,7 @@ function ContactBody({
   readonly theme: AppTheme;
 }) {
   const { clipboard } = useScreenPorts();
+  const { texts } = useAppConfig();
   const openExternally = useOpenExternally();
   const [copied, setCopied] = useState(0);
   const copy = (text: string) => {
@@ -126,7 +135,7 @@ function ContactBody({
       </Paper>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <List disablePadding sx={{ pt: '50px', pb: '20px' }}>
-          {[...contact.actionItems, ...contactActions(contact)].map((action, index) => (
+          {[...contact.actionItems, ...contactActions(contact, texts)].map((action, index) => (
             <ActionRow key={`${index}-${action.uri}`} action={action} theme={theme} onCopy={copy} />
           ))}
           <li aria-hidden style={{ height: 8 }} />
@@ -154,9 +163,9 @@ function ContactBody({
                 ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
               }}
             >
-              Notes
+              {texts.notes}
             </h3>
-            <IconButton aria-label="Copy notes" onClick={() => copy(contact.notes)}>
+            <IconButton aria-label={texts.copyNotes} onClick={() => copy(contact.notes)}>
               <GlyphIcon glyph={copyIcon} size={18} color={theme.iconStyle.color} />
             </IconButton>
           </li>
@@ -206,7 +215,7 @@ function ContactBody({
         onClose={(_event, reason) => {
           if (reason !== 'clickaway') setCopied(0);
         }}
-        message={copiedMessage}
+        message={texts.copied}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { findEntry } from '../../config/lookups.ts';
 import type { ContactActivity } from '../../config/activities.ts';
+import { defaultTexts } from '../../config/runtimeTexts.ts';
 import { contactActions } from './ContactScreen.tsx';
 import { mapsUri } from './mapsUri.ts';
 
@@ -33,7 +34,9 @@ describe('the contact rows', () => {
   ])(
     'hand mail unencoded and the website as it is, a row only when filled: %s',
     (_, fields, uris) => {
-      expect(contactActions({ ...contact, ...fields }).map((a) => a.uri)).toEqual(uris);
+      expect(contactActions({ ...contact, ...fields }, defaultTexts).map((a) => a.uri)).toEqual(
+        uris,
+      );
     },
   );
 });

@@ -1,6 +1,8 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { DashboardButton } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
+import { fillText } from '../../config/runtimeTexts.ts';
 import { alphaOf, toCss } from '../../config/theme/colour.ts';
 import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
 import { rem } from '../../config/theme/rem.ts';
@@ -22,9 +24,9 @@ function borderOf(shape: RoundedShape): string | undefined {
  * The name of a tile that shows nothing, such as one laid over a cover picture: as nothing on it
  * tells what it is, its name says what it does. Other tiles are named by their label.
  */
-function invisibleTileName(button: DashboardButton): string | undefined {
+function invisibleTileName(button: DashboardButton, openTile: string): string | undefined {
   const seen = button.image !== null || alphaOf(button.backgroundColour) > 0;
-  return seen ? undefined : `Open ${button.label}`;
+  return seen ? undefined : fillText(openTile, { label: button.label });
 }
 
 /**
@@ -54,6 +56,7 @@ export function ButtonTile({
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const retryPolicy = useRetryPolicy();
+  const { texts } = useAppConfig();
   const [left, top, right, bottom] = button.margin;
   const label = button.labelStyle;
   const clear = cornerClearance(button.shape.radius);
@@ -78,7 +81,7 @@ export function ButtonTile({
       style={labelSeen ? { minHeight: height } : { height }}
     >
       <CardActionArea
-        aria-label={invisibleTileName(button)}
+        aria-label={invisibleTileName(button, texts.openTile)}
         onPointerDown={() => prefetchScreenOf(button.activity, retryPolicy)}
         onClick={() => void navigationService.openActivity(navigator, button.activity)}
         sx={{

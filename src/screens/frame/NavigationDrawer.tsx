@@ -7,6 +7,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
 import { useLayoutEffect, useRef } from 'react';
+import { useAppConfig } from '../../config/appConfigContext.ts';
 import type { DrawerConfig } from '../../config/drawer.ts';
 import { aboutIcon } from '../../config/icons.ts';
 import { brandDeepOrBrand } from '../../config/theme/palette.ts';
@@ -60,6 +61,7 @@ function DrawerContent({
   const theme = drawerTheme(ambient, drawer);
   const direction = useTheme().direction;
   const imageTable = useImageTable();
+  const { texts } = useAppConfig();
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
@@ -102,7 +104,7 @@ function DrawerContent({
           }}
           style={{ flex: 1, overflowY: 'scroll', minHeight: 0 }}
         >
-          <List disablePadding aria-label="Screens">
+          <List disablePadding aria-label={texts.screenList}>
             {drawer.entries.map((row, index) =>
               row.type === 'divider' ? (
                 // A row of the list like the others, so the list holds only list items; the
@@ -114,7 +116,8 @@ function DrawerContent({
                       borderBottomWidth: row.thickness,
                       borderColor: toCss(theme.separatorStyle.color),
                       marginInlineStart: `${row.indent}px`,
-                      marginBlock: `${(row.height - row.thickness) / 2}px`,
+                      // A line thicker than its row takes the row's place rather than overlap its neighbours.
+                      marginBlock: `${Math.max(row.height - row.thickness, 0) / 2}px`,
                     }}
                   />
                 </li>
@@ -148,7 +151,7 @@ function DrawerContent({
               color={brandDeepOrBrand(drawer.palette)}
             />
           </ListItemIcon>
-          <ListItemText primary="About" slotProps={{ primary: { style: rowText } }} />
+          <ListItemText primary={texts.about} slotProps={{ primary: { style: rowText } }} />
         </ListItemButton>
       </div>
     </ThemeProvider>

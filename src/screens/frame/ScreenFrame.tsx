@@ -164,8 +164,9 @@ export function ScreenFrame({
   readonly activity: ActivityConfig;
   readonly children: (props: FrameBodyProps) => ReactNode;
 }) {
+  const { texts } = useAppConfig();
   return (
-    <Frame activity={activity} label={screenName(activity)} layout="general">
+    <Frame activity={activity} label={screenName(activity, texts)} layout="general">
       {children}
     </Frame>
   );
@@ -179,8 +180,9 @@ export function DashboardFrame({
   readonly activity: DashboardActivity;
   readonly children: (props: FrameBodyProps) => ReactNode;
 }) {
+  const { texts } = useAppConfig();
   return (
-    <Frame activity={activity} label="Dashboard page" layout="dashboard">
+    <Frame activity={activity} label={texts.dashboardPage} layout="dashboard">
       {children}
     </Frame>
   );

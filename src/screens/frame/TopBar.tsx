@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
 import { coverImage } from '../../config/images.ts';
 import { useImageTable } from '../../config/imageTableContext.ts';
 import { backIcon, menuIcon } from '../../config/icons.ts';
@@ -42,6 +43,7 @@ export function TopBarToolbar({
 }) {
   const screen = useScreenHandle();
   const labels = useToolkitLabels();
+  const { texts } = useAppConfig();
   const style = theme.topBarStyle;
   const iconStyle = style?.iconStyle ?? theme.onBrandIconStyle;
   const canGoBack = screen.navigator.stack.indexOf(screen.route) > 0;
@@ -68,8 +70,8 @@ export function TopBarToolbar({
   const titleStyle = style?.titleStyle;
   const actions =
     activity.kind === 'about'
-      ? topBarActionsFor(activity.route, activity.aboutTopBarActions)
-      : topBarActionsFor(activity.route, activity.topBarActions);
+      ? topBarActionsFor(activity.route, activity.aboutTopBarActions, texts.about)
+      : topBarActionsFor(activity.route, activity.topBarActions, texts.about);
   return (
     <div
       style={{

@@ -139,6 +139,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           <WebView
             pagesOrigin={pagesOrigin}
             title={activity.title}
+            refreshLabels={config.texts}
             initialFile={activity.assetPath}
             settings={settings}
             localFolders={localPageFolders}

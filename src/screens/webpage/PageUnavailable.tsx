@@ -1,5 +1,8 @@
+import { useAppConfig } from '../../config/appConfigContext.ts';
+
 /** Shown over the web view when not even the error page could be loaded. */
 export function PageUnavailable() {
+  const { texts } = useAppConfig();
   return (
     <div
       role="alert"
@@ -17,7 +20,7 @@ export function PageUnavailable() {
         textAlign: 'center',
       }}
     >
-      This page cannot be shown right now.
+      {texts.pageUnavailable}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useState } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
+import { useAppConfig } from '../../config/appConfigContext.ts';
 import { copyAboutActivity } from '../../config/copies.ts';
 import { defaultWebViewSettings, WebView } from '../../toolkit/webview/WebView.tsx';
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
@@ -26,6 +27,7 @@ export function PrivacyPolicyPage({
 }) {
   const page = useWebPageState(privacyPolicyErrorPage);
   const { pagesOrigin } = useScreenPorts();
+  const { texts } = useAppConfig();
   const navigator = useNavigator();
   const route = useRoute();
   // Entries that the policy's own links added to the browser's history. Back leaves the page at
@@ -57,7 +59,8 @@ export function PrivacyPolicyPage({
         <div style={{ position: 'absolute', inset: 0 }}>
           <WebView
             pagesOrigin={pagesOrigin}
-            title="Privacy policy"
+            title={texts.privacyPolicy}
+            refreshLabels={texts}
             initialUrl={url}
             settings={settings}
             localFolders={localPageFolders}
@@ -69,7 +72,7 @@ export function PrivacyPolicyPage({
           {page.loadState === 'loading' && (
             <div
               role="progressbar"
-              aria-label="Loading"
+              aria-label={texts.loading}
               style={{
                 position: 'absolute',
                 inset: 0,

@@ -6,14 +6,21 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
+import type { RuntimeTexts } from '../../config/runtimeTexts.ts';
 
 /** Above the app's own MUI layers (tooltips at 1500), below the web's test interstitial. */
 export const fallbackConsentZIndex = 1_900_000;
 
 export type ConsentDialogAnswer = 'granted' | 'declined';
 
+export type ConsentDialogTexts = Pick<
+  RuntimeTexts,
+  'consentTitle' | 'consentQuestion' | 'consentDecline' | 'consentAgree'
+>;
+
 interface ConsentDialogProps {
   readonly container: HTMLElement;
+  readonly texts: ConsentDialogTexts;
   /**
    * The app's own look, as its other dialogs have it: the dialog is drawn apart from the app's
    * tree, which would otherwise leave it in the toolkit's default colours. Null before the app's
@@ -24,7 +31,7 @@ interface ConsentDialogProps {
 }
 
 /** The consent question; it has no way to close without an answer. */
-export function ConsentDialog({ container, theme, onAnswer }: ConsentDialogProps) {
+export function ConsentDialog({ container, texts, theme, onAnswer }: ConsentDialogProps) {
   const dialog = (
     // Without an onClose, neither Escape nor a click beside it closes the dialog.
     <Dialog
@@ -34,16 +41,13 @@ export function ConsentDialog({ container, theme, onAnswer }: ConsentDialogProps
       aria-describedby="fallback-consent-text"
       sx={{ zIndex: fallbackConsentZIndex }}
     >
-      <DialogTitle id="fallback-consent-title">Your privacy</DialogTitle>
+      <DialogTitle id="fallback-consent-title">{texts.consentTitle}</DialogTitle>
       <DialogContent>
-        <DialogContentText id="fallback-consent-text">
-          This app is free because it shows ads. May we use your data to personalise the ads you
-          see? If you say no, you will still see ads, but they will be less relevant to you.
-        </DialogContentText>
+        <DialogContentText id="fallback-consent-text">{texts.consentQuestion}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ gap: '24px', px: 3, pb: 2, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
-        <Button onClick={() => onAnswer('declined')}>NO, THANKS</Button>
-        <Button onClick={() => onAnswer('granted')}>AGREE</Button>
+        <Button onClick={() => onAnswer('declined')}>{texts.consentDecline}</Button>
+        <Button onClick={() => onAnswer('granted')}>{texts.consentAgree}</Button>
       </DialogActions>
     </Dialog>
   );

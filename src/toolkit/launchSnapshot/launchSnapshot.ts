@@ -21,8 +21,8 @@ const launchControls = 'button, a[href], [role="button"]';
 export interface LaunchElsewhere {
   /** Routes that open on a screen other than the snapshot's. */
   readonly routes: readonly string[];
-  /** Languages the app is drawn right to left in; the snapshot is drawn left to right. */
-  readonly rightToLeftLanguages: readonly string[];
+  /** Device languages in which the app is drawn in the other direction than the snapshot. */
+  readonly otherDirectionLanguages: readonly string[];
 }
 
 /**
@@ -36,7 +36,7 @@ export interface LaunchElsewhere {
 export function launchScript(elsewhere: LaunchElsewhere): string {
   const data = JSON.stringify(elsewhere).replaceAll('<', '\\u003c');
   const text = JSON.stringify;
-  return `(function(){var o=${data},d=document,h=d.documentElement,r='',l='';try{r=decodeURIComponent(location.hash.slice(1))}catch(e){}try{l=new Intl.Locale(String((navigator.languages||[])[0]||'en').replace(/_/g,'-')).language}catch(e){}if(window.frameElement!==null||o.routes.indexOf(r)>=0||o.rightToLeftLanguages.indexOf(l)>=0){h.setAttribute(${text(launchElsewhereAttribute)},'');return}function t(e){var s=d.getElementById(${text(launchSnapshotId)});if(!s){d.removeEventListener('click',t,true);return}var p=s.parentNode,g=e.target;if(p.hasAttribute(${text(launchTapAttribute)})||!(g===h||g===d.body||p.contains(g)))return;var c=s.querySelectorAll(${text(launchControls)});for(var i=0;i<c.length;i++){var b=c[i].getBoundingClientRect();if(e.clientX>=b.left&&e.clientX<b.right&&e.clientY>=b.top&&e.clientY<b.bottom){p.setAttribute(${text(launchTapAttribute)},String(i));return}}}d.addEventListener('click',t,true)})()`;
+  return `(function(){var o=${data},d=document,h=d.documentElement,r='',l='';try{r=decodeURIComponent(location.hash.slice(1))}catch(e){}try{l=new Intl.Locale(String((navigator.languages||[])[0]||'en').replace(/_/g,'-')).language}catch(e){}if(window.frameElement!==null||o.routes.indexOf(r)>=0||o.otherDirectionLanguages.indexOf(l)>=0){h.setAttribute(${text(launchElsewhereAttribute)},'');return}function t(e){var s=d.getElementById(${text(launchSnapshotId)});if(!s){d.removeEventListener('click',t,true);return}var p=s.parentNode,g=e.target;if(p.hasAttribute(${text(launchTapAttribute)})||!(g===h||g===d.body||p.contains(g)))return;var c=s.querySelectorAll(${text(launchControls)});for(var i=0;i<c.length;i++){var b=c[i].getBoundingClientRect();if(e.clientX>=b.left&&e.clientX<b.right&&e.clientY>=b.top&&e.clientY<b.bottom){p.setAttribute(${text(launchTapAttribute)},String(i));return}}}d.addEventListener('click',t,true)})()`;
 }
 
 /**

@@ -1,7 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import type { RuntimeTexts } from '../../config/runtimeTexts.ts';
 import { pullTriggerDistance } from './pullGesture.ts';
+
+export type RefreshLabels = Pick<RuntimeTexts, 'refreshing' | 'pullToRefresh'>;
 
 const size = 40;
 const hiddenOffset = -size - 8;
@@ -10,10 +13,11 @@ export interface RefreshIndicatorProps {
   /** How far a pull under way has drawn the indicator down; 0 when there is none. */
   readonly pull: number;
   readonly refreshing: boolean;
+  readonly labels: RefreshLabels;
 }
 
 /** The material pull-to-refresh spinner: a round white sheet that slides down from the top. */
-export function RefreshIndicator({ pull, refreshing }: RefreshIndicatorProps) {
+export function RefreshIndicator({ pull, refreshing, labels }: RefreshIndicatorProps) {
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   const shown = refreshing || pull > 0;
   const dragging = pull > 0 && !refreshing;
@@ -51,14 +55,14 @@ export function RefreshIndicator({ pull, refreshing }: RefreshIndicatorProps) {
       }}
     >
       {refreshing && !reducedMotion ? (
-        <CircularProgress size={24} thickness={4.5} aria-label="Refreshing" />
+        <CircularProgress size={24} thickness={4.5} aria-label={labels.refreshing} />
       ) : (
         <CircularProgress
           variant="determinate"
           size={24}
           thickness={4.5}
           value={refreshing ? 80 : 80 * ratio}
-          aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          aria-label={refreshing ? labels.refreshing : labels.pullToRefresh}
           style={{ transform: `rotate(${-90 + 270 * ratio}deg)` }}
         />
       )}

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { documentDefaultsCss, frameSandbox, otherOriginFrameSandbox } from './documentDefaults.ts';
 import { frameName } from './pageProtocol.ts';
-import { RefreshIndicator } from './RefreshIndicator.tsx';
+import { RefreshIndicator, type RefreshLabels } from './RefreshIndicator.tsx';
 import type { RefreshController } from './refreshController.ts';
 import type { WebViewSettings } from './settings.ts';
 import { WebViewEngine, type NavigationDecision, type WebViewController } from './webViewEngine.ts';
@@ -54,6 +54,8 @@ export interface WebViewProps {
   /** A page of another origin moved in the browser's history by itself (see the engine). */
   onOtherOriginHistory?: (entries: number, back: boolean) => void;
   title?: string;
+  /** What the pull-to-refresh indicator is read out as. */
+  refreshLabels: RefreshLabels;
 }
 
 const noSubscription = () => () => undefined;
@@ -79,6 +81,7 @@ export function WebView({
   onNavigationsLimited,
   onOtherOriginHistory,
   title,
+  refreshLabels,
 }: WebViewProps) {
   const [engine] = useState(() => new WebViewEngine(pagesOrigin));
   const [initial] = useState(() =>
@@ -156,7 +159,9 @@ export function WebView({
           backgroundColor: settings.transparentBackground ? 'transparent' : '#fff',
         }}
       />
-      {refreshController ? <RefreshIndicator pull={pull} refreshing={refreshing} /> : null}
+      {refreshController ? (
+        <RefreshIndicator pull={pull} refreshing={refreshing} labels={refreshLabels} />
+      ) : null}
     </div>
   );
 }

@@ -7,11 +7,17 @@ export const pagesPortOffset = 2;
 
 const defaultPorts: Readonly<Record<string, number>> = { 'http:': 80, 'https:': 443 };
 
-/** The pages' origin: the deployment's setting when it names one, else the one beside the app. */
+/**
+ * The pages' origin: in the Android shell always the one it serves from the APK's assets (a web
+ * deployment's setting must not send the app's articles to the network there); in a browser the
+ * deployment's setting when it names one, else the one beside the app.
+ */
 export function pagesOriginFor(
   setting: string,
   app: Pick<Location, 'protocol' | 'hostname' | 'port'>,
+  inNativeShell: boolean,
 ): string {
+  if (inNativeShell) return nativePagesOrigin;
   if (setting !== '') return new URL(setting).origin;
   const port = Number(app.port || defaultPorts[app.protocol] || 0) + pagesPortOffset;
   return `${app.protocol}//${app.hostname}:${port}`;

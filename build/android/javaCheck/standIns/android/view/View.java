@@ -1,3 +1,7 @@
 package android.view;
 
-public class View {}
+public class View {
+    public android.content.Context getContext() {
+        throw null;
+    }
+}

@@ -3,6 +3,8 @@ package com.sorvella.mobile;
 import android.content.res.Configuration;
 import android.os.Bundle;
 import android.webkit.WebSettings;
+import androidx.webkit.WebViewFeature;
+import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -12,9 +14,22 @@ public class MainActivity extends BridgeActivity {
         // Plugins of the app itself are not found by `cap sync`; they must be known before the bridge starts.
         registerPlugin(FlurryPlugin.class);
         super.onCreate(savedInstanceState);
+        Bridge bridge = getBridge();
+        // No web view could be made (none installed, or one being updated): Capacitor shows its own
+        // screen saying so and starts no bridge.
+        if (bridge == null) return;
         // Pages get an origin of their own, served from the same assets, so they cannot reach the app.
-        getBridge().setWebViewClient(new PagesWebViewClient(getBridge(), getAssets()));
+        PagesHost host = new PagesHost(bridge.getLocalUrl());
+        bridge.setWebViewClient(new PagesWebViewClient(bridge, host, getAssets(), bridgeKeptFromPages(bridge)));
+        bridge.getWebView().setWebChromeClient(new PagesChromeClient(bridge, host));
         followSystemFontScale(getResources().getConfiguration());
+    }
+
+    // Capacitor's own test for attaching its bridge by an origin-scoped listener rather than to
+    // every frame (MessageHandler).
+    private static boolean bridgeKeptFromPages(Bridge bridge) {
+        return WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)
+                && !bridge.getConfig().isUsingLegacyBridge();
     }
 
     @Override

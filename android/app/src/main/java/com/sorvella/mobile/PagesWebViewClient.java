@@ -7,111 +7,86 @@ import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeWebViewClient;
+import com.getcapacitor.Logger;
 import java.io.ByteArrayInputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.nio.charset.StandardCharsets;
-import java.util.HashMap;
-import java.util.Locale;
 import java.util.Map;
 
 /**
  * Serves the web view's pages from an origin of their own, https://pages.localhost, out of the
  * same assets as the app's origin, so that a page's script cannot reach the app's document or
- * storage. Every other request goes to Capacitor's own server.
+ * storage. Every other request goes to Capacitor's own server. {@link PagesHost} decides what each
+ * answer is; this class only reads the assets.
  */
 public class PagesWebViewClient extends BridgeWebViewClient {
 
-    static final String PAGES_HOST = "pages.localhost";
-
-    /** The app's own origin, the only one allowed to read the pages' answers. */
-    private static final String APP_ORIGIN = "https://localhost";
-
-    /** What the pages' origin serves: the page folders and the web view's own agent. */
-    private static final String[] SERVED_PREFIXES = {"/downloaded_assets/", "/assets/"};
-
-    private static final String AGENT = "/webview-agent.js";
+    private final PagesHost host;
 
     private final AssetManager assets;
 
-    public PagesWebViewClient(Bridge bridge, AssetManager assets) {
+    private final boolean bridgeKeptFromPages;
+
+    /**
+     * {@code bridgeKeptFromPages} says whether Capacitor's bridge reaches only the app's frame. On a
+     * web view without origin-scoped message listeners Capacitor puts it into every frame, where a
+     * page's script could call any plugin; the pages' origin then serves nothing, so every article
+     * shows the app's error page rather than run beside the bridge.
+     */
+    public PagesWebViewClient(Bridge bridge, PagesHost host, AssetManager assets, boolean bridgeKeptFromPages) {
         super(bridge);
+        this.host = host;
         this.assets = assets;
+        this.bridgeKeptFromPages = bridgeKeptFromPages;
+        if (!bridgeKeptFromPages) {
+            Logger.error("This web view cannot keep Capacitor's bridge out of other frames (no WEB_MESSAGE_LISTENER): "
+                    + "the pages' origin serves nothing, articles show the error page. Updating Android System WebView ends this.");
+        }
     }
 
     @Override
     public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
         Uri url = request.getUrl();
-        if (!PAGES_HOST.equals(url.getHost())) return super.shouldInterceptRequest(view, request);
+        if (!host.isPagesRequest(url.getScheme(), url.getHost(), url.getPort())) {
+            return super.shouldInterceptRequest(view, request);
+        }
         String path = url.getPath();
-        if (path == null || !isServed(path)) return notFound();
-        try {
-            InputStream body = assets.open("public" + path);
-            return answer(200, "OK", mimeTypeOf(path), body);
+        if (!bridgeKeptFromPages || !PagesHost.isServed(path)) return notFound();
+        String asset = "public" + path;
+        long size;
+        try (InputStream probe = assets.open(asset)) {
+            // An asset's stream knows how many bytes remain, compressed in the APK or not.
+            size = probe.available();
         } catch (IOException missing) {
+            return notFound();
+        }
+        PagesHost.Answer answer = host.file(path, size, headerOf(request, "Range"));
+        try {
+            InputStream body = answer.offset < 0 || "HEAD".equals(request.getMethod())
+                    ? new ByteArrayInputStream(new byte[0])
+                    : PagesHost.slice(assets.open(asset), answer.offset, answer.length);
+            return respond(answer, body);
+        } catch (IOException unreadable) {
             return notFound();
         }
     }
 
-    /** Only the page folders and the agent, and nothing that climbs out of them. */
-    static boolean isServed(String path) {
-        if (path.contains("..") || path.contains("\\")) return false;
-        if (path.equals(AGENT)) return true;
-        for (String prefix : SERVED_PREFIXES) {
-            if (path.startsWith(prefix) && !path.endsWith("/")) return true;
+    private static String headerOf(WebResourceRequest request, String name) {
+        Map<String, String> headers = request.getRequestHeaders();
+        if (headers == null) return null;
+        for (Map.Entry<String, String> header : headers.entrySet()) {
+            if (name.equalsIgnoreCase(header.getKey())) return header.getValue();
         }
-        return false;
+        return null;
     }
 
-    static String mimeTypeOf(String path) {
-        String name = path.toLowerCase(Locale.ROOT);
-        int dot = name.lastIndexOf('.');
-        String extension = dot < 0 ? "" : name.substring(dot + 1);
-        switch (extension) {
-            case "html":
-            case "htm":
-                return "text/html";
-            case "css":
-                return "text/css";
-            case "js":
-                return "text/javascript";
-            case "json":
-                return "application/json";
-            case "svg":
-                return "image/svg+xml";
-            case "png":
-                return "image/png";
-            case "jpg":
-            case "jpeg":
-                return "image/jpeg";
-            case "webp":
-                return "image/webp";
-            case "avif":
-                return "image/avif";
-            case "gif":
-                return "image/gif";
-            case "woff2":
-                return "font/woff2";
-            case "mp4":
-                return "video/mp4";
-            case "mp3":
-                return "audio/mpeg";
-            default:
-                return "application/octet-stream";
-        }
+    private WebResourceResponse notFound() {
+        byte[] body = PagesHost.NOT_FOUND_BODY.getBytes(StandardCharsets.UTF_8);
+        return respond(host.notFound(), new ByteArrayInputStream(body));
     }
 
-    private static WebResourceResponse notFound() {
-        byte[] body = "Not found".getBytes(StandardCharsets.UTF_8);
-        return answer(404, "Not Found", "text/plain", new ByteArrayInputStream(body));
-    }
-
-    private static WebResourceResponse answer(int status, String reason, String mimeType, InputStream body) {
-        Map<String, String> headers = new HashMap<>();
-        // The web view asks for a page's status from the app's origin, as it does on the web.
-        headers.put("Access-Control-Allow-Origin", APP_ORIGIN);
-        headers.put("X-Content-Type-Options", "nosniff");
-        String encoding = mimeType.startsWith("text/") || mimeType.equals("application/json") ? "utf-8" : null;
-        return new WebResourceResponse(mimeType, encoding, status, reason, headers, body);
+    private static WebResourceResponse respond(PagesHost.Answer answer, InputStream body) {
+        return new WebResourceResponse(answer.mimeType, answer.encoding, answer.status, answer.reason, answer.headers, body);
     }
 }

@@ -31,7 +31,7 @@ test('the app runs under its own policy: the screens and articles break none of 
   expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/);
   // The pages are served beside the app, on a port the build does not know, or by the Android shell.
   expect(policy).toContain(
-    "frame-src 'self' http://127.0.0.1:* http://localhost:* https://pages.localhost https:;",
+    "frame-src 'self' http://127.0.0.1:* http://localhost:* https://pages.localhost https: mailto: tel: sms: market:;",
   );
   expect(policy).toMatch(
     /connect-src 'self' https:\/\/usage\.sorvella\.invalid https:\/\/crash-reports\.sorvella\.invalid https:\/\/sorvella\.example http:\/\/127\.0\.0\.1:\* http:\/\/localhost:\* https:\/\/pages\.localhost;/,

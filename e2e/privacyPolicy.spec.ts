@@ -60,12 +60,15 @@ for (const [how, back] of [
   });
 }
 
-test('a link of the policy to a new window opens one', async ({ page }) => {
+test('links of the policy to a new window and to mail leave the frame as the browser sends them', async ({
+  page,
+}) => {
   await page.route(policyUrl, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<h1>Privacy policy</h1>
-        <a target="_blank" href="https://sorvella.example/terms.html">Terms</a>`,
+        <a target="_blank" href="https://sorvella.example/terms.html">Terms</a>
+        <a href="mailto:privacy@sorvella.example">Write to us</a>`,
     }),
   );
   // The new window is a page of its own, outside this page's routes.
@@ -85,6 +88,14 @@ test('a link of the policy to a new window opens one', async ({ page }) => {
   }).toPass();
   if (!terms) throw new Error('No window opened');
   await expect(terms.getByRole('heading')).toHaveText('Terms');
+  await terms.close();
+
+  // Handed to the system, which has no mail app here: the policy stays, no blocked screen.
+  const frames = () => page.frames().map((frame) => frame.url());
+  await frame.getByRole('link', { name: 'Write to us' }).click();
+  await page.waitForTimeout(700);
+  expect(frames()).not.toContain('chrome-error://chromewebdata/');
+  await expect(frame.getByRole('heading')).toHaveText('Privacy policy');
 });
 
 test('a pull on the privacy error page asks for the policy again', async ({ page }) => {

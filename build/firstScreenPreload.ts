@@ -1,7 +1,7 @@
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScreen.ts';
-import { pictureSources, type ImageTable } from '../src/config/images.ts';
+import { densityCandidates, pictureSources, type ImageTable } from '../src/config/images.ts';
 import type { LoadedApp } from './appData.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 import {
@@ -21,9 +21,26 @@ export function fontFileName(family: string, weight: number): string {
 }
 
 /**
+ * The top bar's picture, a CSS image by density, in the first modern format with the same
+ * densities, so that the browser picks the copy the style will ask for.
+ */
+function topBarPreload(path: string, base: string, imageVariants: ImageTable): LinkAttributes {
+  const first = densityCandidates(path, imageVariants, base)?.[0];
+  return first
+    ? {
+        rel: 'preload',
+        as: 'image',
+        type: first.type,
+        imagesrcset: first.candidates.map(({ url, density }) => `${url} ${density}`).join(', '),
+        fetchpriority: 'high',
+      }
+    : { rel: 'preload', as: 'image', href: `${base}${path}`, fetchpriority: 'high' };
+}
+
+/**
  * The preload links of one screen: its main picture in the first modern format (the one the
  * <picture> offers first, with the same `sizes`, so the browser reuses the fetch) at high
- * priority, and its fonts, by the URL the bundle gave each file.
+ * priority, its top bar's picture, and its fonts, by the URL the bundle gave each file.
  */
 export function preloadLinks(
   needs: FirstScreenNeeds,
@@ -53,6 +70,7 @@ export function preloadLinks(
           },
     );
   }
+  if (needs.topBarImage) links.push(topBarPreload(needs.topBarImage, base, imageVariants));
   for (const font of needs.fonts) {
     const href = fontUrl(fontFileName(font.family, font.weight));
     if (href) links.push({ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' });

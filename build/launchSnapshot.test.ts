@@ -3,17 +3,20 @@ import { contentSecurityPolicy, inlineScripts } from './contentSecurityPolicy.ts
 import { withSnapshot } from './launchSnapshot.ts';
 
 const snapshot = {
-  markup: '<section aria-label="Dashboard page"></section>',
+  screens: [
+    { key: '/', markup: '<section aria-label="Dashboard page"></section>' },
+    { key: '/main', markup: '<section aria-label="Main page"></section>' },
+  ],
   styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
-  elsewhere: { routes: ['/other'], rightToLeftLanguages: ['he'] },
+  choice: { screens: ['/main'], routes: ['/other'], rightToLeftLanguages: ['he'] },
 };
 const page = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
 
 describe('the launch snapshot in the page', () => {
-  it('draws the screen inside the root, inert and hidden from assistive technology', () => {
+  it('draws each screen inside the root, inert and hidden from assistive technology', () => {
     const html = withSnapshot(page, snapshot);
     expect(html).toContain(
-      '<div id="root"><div id="launch-snapshot" inert aria-hidden="true"><section aria-label="Dashboard page"></section></div></div>',
+      '<div id="root"><div id="launch-snapshot" inert aria-hidden="true"><div data-launch-screen-of="/"><section aria-label="Dashboard page"></section></div><div data-launch-screen-of="/main"><section aria-label="Main page"></section></div></div></div>',
     );
     expect(html.indexOf(snapshot.styles)).toBeLessThan(html.indexOf('</head>'));
   });
@@ -32,8 +35,13 @@ describe('the launch snapshot in the page', () => {
   it('leaves its pictures to load when drawn, so that a hidden snapshot fetches none', () => {
     const html = withSnapshot(page, {
       ...snapshot,
-      markup:
-        '<picture><img src="/cover.jpg" loading="eager" fetchPriority="high" decoding="async"/></picture>',
+      screens: [
+        {
+          key: '/',
+          markup:
+            '<picture><img src="/cover.jpg" loading="eager" fetchPriority="high" decoding="async"/></picture>',
+        },
+      ],
     });
     expect(html).toContain('<img src="/cover.jpg" loading="lazy" decoding="async"/>');
   });

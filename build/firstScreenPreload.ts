@@ -127,6 +127,14 @@ function tilePreloadLinks(
   });
 }
 
+/** A value written into an inline script, which cannot end the script element. */
+export const scriptData = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
+
+/** Script text that adds to the head the links of an expression's list of attributes. */
+export function addLinks(list: string): string {
+  return `var l=${list};for(var i=0;i<l.length;i++){var e=document.createElement('link');for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}`;
+}
+
 /**
  * The page's first script: adds the preloads of the screen the app opens on, read from the
  * address as the app reads it, before the app's own bundle has run.
@@ -134,10 +142,10 @@ function tilePreloadLinks(
 export function preloadScript(
   byRoute: Readonly<Record<string, readonly LinkAttributes[]>>,
 ): string {
-  return `(function(){var p=${JSON.stringify(byRoute).replaceAll('<', '\\u003c')};var r;try{r=decodeURIComponent(location.hash.slice(1))}catch(e){r=''}var l=p[r||'/']||[];for(var i=0;i<l.length;i++){var e=document.createElement('link');for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}})()`;
+  return `(function(){var p=${scriptData(byRoute)};var r;try{r=decodeURIComponent(location.hash.slice(1))}catch(e){r=''}${addLinks("p[r||'/']||[]")}})()`;
 }
 
-function fontUrls(bundle: OutputBundle, base: string) {
+export function fontUrls(bundle: OutputBundle, base: string) {
   return (fileName: string) => {
     const asset = Object.values(bundle).find(
       (output) =>

@@ -8,6 +8,7 @@ import type { LoadedApp } from './appData.ts';
 import type { ImageTable } from '../src/config/images.ts';
 import {
   launchScreenKeyAttribute,
+  launchPruneScript,
   launchScript,
   launchSnapshotCss,
   launchSnapshotId,
@@ -70,10 +71,15 @@ const emptyRoot = '<div id="root"></div>';
 /**
  * The snapshot's pictures wait for layout: one the page's script hides (another screen opens) is
  * never fetched, while the one the snapshot shows comes from the head's preload of the first
- * screen, asked for as early as before.
+ * screen, asked for as early as before. A picture the app itself leaves to load later (beyond the
+ * first screen) is drawn without its source, so that it does not compete with the app's files.
  */
 function picturesWhenDrawn(markup: string): string {
+  const withoutSource = (element: string) => element.replace(/ (?:srcSet|src)="[^"]*"/g, '');
   return markup
+    .replace(/<picture\b[^>]*>[\s\S]*?<\/picture>|<img\b[^>]*>/g, (element) =>
+      element.includes('loading="lazy"') ? withoutSource(element) : element,
+    )
     .replaceAll('loading="eager"', 'loading="lazy"')
     .replaceAll(' fetchPriority="high"', '');
 }
@@ -90,7 +96,7 @@ export function withSnapshot(html: string, snapshot: LaunchSnapshot): string {
     )
     .join('');
   // Inert and hidden from assistive technology: it is a picture, until the app draws the screen.
-  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${screens}</div></div>`;
+  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${screens}</div></div><script>${launchPruneScript()}</script>`;
   const css = launchSnapshotCss(snapshot.screens.map(({ key }) => key));
   const head = `<style>${css}</style><script>${launchScript(snapshot.choice)}</script>${snapshot.styles}`;
   return html.replace('</head>', `${head}</head>`).replace(emptyRoot, () => body);

@@ -69,7 +69,8 @@ test.describe('the address decides which snapshot shows', () => {
     test(`"${hash || 'no hash'}": ${shown ?? 'none'}`, async ({ page }) => {
       await openWithoutBundle(page, hash);
       await page.waitForLoadState('load');
-      const drawn = page.locator(`${snapshot} section:visible`);
+      // The page keeps the one screen it shows, as the app will.
+      const drawn = page.locator(`${snapshot} section`);
       await expect(drawn).toHaveCount(shown ? 1 : 0);
       if (shown) await expect(drawn.locator(shown)).toBeVisible();
     });

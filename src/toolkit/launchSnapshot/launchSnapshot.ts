@@ -51,6 +51,16 @@ export function launchScript(choice: LaunchChoice): string {
 }
 
 /**
+ * The script right after the snapshots: it removes those the head's script did not choose, so
+ * that the page holds one screen, as the app will, and the first match of a screen's selector
+ * is the one on view.
+ */
+export function launchPruneScript(): string {
+  const text = JSON.stringify;
+  return `(function(){var s=document.getElementById(${text(launchSnapshotId)}),k=document.documentElement.getAttribute(${text(launchScreenAttribute)});if(s)[].slice.call(s.children).forEach(function(n){if(n.getAttribute(${text(launchScreenKeyAttribute)})!==k)n.remove()})})()`;
+}
+
+/**
  * The snapshot's holders lay out nothing themselves, so the screen inside sizes against the root
  * as the app's does; only the part of the screen the page's script chose is drawn.
  */

@@ -4,14 +4,6 @@ import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScre
 import { densityCandidates, pictureSources, type ImageTable } from '../src/config/images.ts';
 import type { LoadedApp } from './appData.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
-import {
-  crossCells,
-  firstScreenRows,
-  layoutPhone,
-  startsWithinRows,
-} from '../src/toolkit/layout/dashboardGrid.ts';
-import type { AppConfig } from '../src/config/appConfig.ts';
-import { dashboardItems } from '../src/config/lookups.ts';
 
 export type LinkAttributes = Readonly<Record<string, string>>;
 
@@ -78,55 +70,6 @@ export function preloadLinks(
   return links;
 }
 
-/** A tile's picture as its grid draws it: the asset and the share of the column it takes. */
-interface TilePicture {
-  readonly path: string;
-  readonly sizes: string;
-}
-
-/**
- * The pictures of the tiles a dashboard shows on the phone the layout is made for, in the form
- * the grid draws them, by route. The grid asks for them only once the
- * app has drawn it; asked for by the page, they arrive while the app's script still runs.
- */
-function firstScreenTiles(config: AppConfig): Record<string, TilePicture[]> {
-  const byRoute: Record<string, TilePicture[]> = {};
-  for (const { activity } of config.activities) {
-    if (activity.kind !== 'dashboard') continue;
-    const items = dashboardItems(config, activity).items;
-    const columns = activity.gridColumns;
-    const onFirstScreen = startsWithinRows(items, columns, firstScreenRows(activity, layoutPhone));
-    byRoute[activity.route] = items.flatMap((item, index) =>
-      item.type === 'button' && item.image && onFirstScreen[index]
-        ? [{ path: item.image.path, sizes: columnShare(crossCells(item.span, columns) / columns) }]
-        : [],
-    );
-  }
-  return byRoute;
-}
-
-/** The preloads of tile pictures, in the first modern format, after the screen's own. */
-function tilePreloadLinks(
-  tiles: readonly TilePicture[],
-  base: string,
-  imageVariants: ImageTable,
-): LinkAttributes[] {
-  return tiles.flatMap(({ path, sizes }) => {
-    const first = pictureSources(path, imageVariants, base).sources[0];
-    return first
-      ? [
-          {
-            rel: 'preload',
-            as: 'image',
-            type: first.type,
-            imagesrcset: first.srcSet,
-            imagesizes: sizes,
-          },
-        ]
-      : [];
-  });
-}
-
 /** A value written into an inline script, which cannot end the script element. */
 export const scriptData = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
 
@@ -170,18 +113,11 @@ export function firstScreenPreload(app: Pick<LoadedApp, 'config' | 'imageVariant
       handler(_html, context) {
         if (!context.bundle) return [];
         const fontUrl = fontUrls(context.bundle, base);
-        const tiles = firstScreenTiles(app.config);
+        // A dashboard's tiles ask for their own pictures from its launch snapshot, once laid out.
         const byRoute = Object.fromEntries(
           Object.entries(firstScreenNeeds(app.config)).map(([route, needs]) => [
             route,
-            [
-              ...preloadLinks(needs, fontUrl, base, app.imageVariants),
-              ...tilePreloadLinks(
-                tiles[route === '/' ? app.config.initialRoute : route] ?? [],
-                base,
-                app.imageVariants,
-              ),
-            ],
+            preloadLinks(needs, fontUrl, base, app.imageVariants),
           ]),
         );
         return [{ tag: 'script', children: preloadScript(byRoute), injectTo: 'head' }];

@@ -23,7 +23,7 @@ export interface FirstStartNeeds {
  * and fonts beside the entry, so that the dialog shows with the first screen. A returning user
  * fetches none of it, and neither does the native shell, whose answers are kept out of this storage.
  */
-export function firstStartScript(storageKey: string, links: readonly LinkAttributes[]): string {
+function firstStartScript(storageKey: string, links: readonly LinkAttributes[]): string {
   return `(function(){var c=window.Capacitor;try{if(c&&c.isNativePlatform&&c.isNativePlatform()||localStorage.getItem(${scriptData(storageKey)})!==null)return}catch(e){return}${addLinks(scriptData(links))}})()`;
 }
 

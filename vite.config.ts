@@ -7,6 +7,7 @@ import { appDataModule } from './build/appDataPlugin.ts';
 import { appPages } from './build/appPages.ts';
 import { contentSecurityPolicyOnBuild } from './build/contentSecurityPolicy.ts';
 import { firstScreenPreload } from './build/firstScreenPreload.ts';
+import { firstStartPreload } from './build/firstStartPreload.ts';
 import { idleModulePreload } from './build/idleModulePreload.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { textFontFiles } from './build/textFontFiles.ts';
@@ -17,6 +18,8 @@ import { webAppHead, webAppManifest } from './build/webApp.ts';
 import { pagesPicturesPath, webViewPages } from './build/webViewPages/webViewPages.ts';
 import { appPicturesScript, offlineAppPictures } from './build/offlinePictures.ts';
 import { readDeploymentSettings } from './src/config/deployment.ts';
+import { fallbackConsentKey } from './src/platform/consent/fallbackConsent.ts';
+import { webStoragePrefix } from './src/platform/preferences/storedValues.ts';
 
 /**
  * The app `APP` selects (default sorvella), checked before anything is built or served. A file
@@ -84,6 +87,16 @@ export default defineConfig(({ mode }) => {
       iconFontSubset(app.config),
       textFontFiles(app.config),
       firstScreenPreload(app),
+      // The consent dialog is the first thing a first start shows; its own component theme
+      // draws it in Roboto.
+      firstStartPreload({
+        storageKey: `${webStoragePrefix}${fallbackConsentKey}`,
+        chunks: ['ConsentDialog'],
+        fonts: [
+          { family: 'Roboto', weight: 400 },
+          { family: 'Roboto', weight: 500 },
+        ],
+      }),
       // The screen a tap on a tile most likely opens, an article's, is made ready when the app
       // idles, so that its first opening does not wait for the download. The other screens and
       // parts wait for their first use (or a tile's press).

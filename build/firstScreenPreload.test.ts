@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sorvellaApp } from '../src/test/sorvellaApp.ts';
 import { firstScreenNeeds } from '../src/config/firstScreen.ts';
-import { pictureSources } from '../src/config/images.ts';
+import { cssImage, pictureSources } from '../src/config/images.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 import { preloadLinks, preloadScript } from './firstScreenPreload.ts';
 import { fontFileName } from './textFontFiles.ts';
@@ -17,15 +17,42 @@ describe('first-screen preloads', () => {
     expect(needs['/']).toBe(needs[cover]);
     expect(needs[cover]).toEqual({
       mainImage: 'downloaded_assets/app_images/cover_background.jpg',
+      topBarImage: null,
       fonts: [{ family: 'Lato', weight: 700 }],
     });
-    expect(needs[main]?.mainImage).toBe('downloaded_assets/app_images/main_background.jpg');
+    expect(needs[main]).toMatchObject({
+      mainImage: 'downloaded_assets/app_images/main_background.jpg',
+      topBarImage: 'downloaded_assets/app_images/main_header.jpg',
+    });
+  });
+
+  it('preloads the top bar’s picture by the densities its style offers, first format first', () => {
+    const table = { 'pics/bar.jpg': { drawnWidth: 390, widths: [390, 780] } };
+    const links = preloadLinks(
+      { mainImage: null, topBarImage: 'pics/bar.jpg', fonts: [] },
+      () => undefined,
+      '/',
+      table,
+    );
+    expect(links).toEqual([
+      {
+        rel: 'preload',
+        as: 'image',
+        type: 'image/avif',
+        imagesrcset: '/pics/variants/bar-390.avif 1.00x, /pics/variants/bar-780.avif 2.00x',
+        fetchpriority: 'high',
+      },
+    ]);
+    expect(cssImage('pics/bar.jpg', table)).toContain(
+      'url("/pics/variants/bar-390.avif") 1.00x type("image/avif"), url("/pics/variants/bar-780.avif") 2.00x',
+    );
   });
 
   it('preloads the same copy the picture will draw, and the font by its bundled URL', () => {
     const links = preloadLinks(
       {
         mainImage: 'downloaded_assets/app_images/cover_background.jpg',
+        topBarImage: null,
         fonts: [{ family: 'Open Sans', weight: 700 }],
       },
       (file) =>

@@ -1,26 +1,35 @@
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScreen.ts';
-import { pictureSources, type ImageTable } from '../src/config/images.ts';
+import { densityCandidates, pictureSources, type ImageTable } from '../src/config/images.ts';
 import type { LoadedApp } from './appData.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
-import {
-  crossCells,
-  firstScreenRows,
-  layoutPhone,
-  startsWithinRows,
-} from '../src/toolkit/layout/dashboardGrid.ts';
-import type { AppConfig } from '../src/config/appConfig.ts';
-import { dashboardItems } from '../src/config/lookups.ts';
 import { faceWeight } from '../src/config/theme/fontFamilies.ts';
 import { fontFileName } from './textFontFiles.ts';
 
 export type LinkAttributes = Readonly<Record<string, string>>;
 
 /**
+ * The top bar's picture, a CSS image by density, in the first modern format with the same
+ * densities, so that the browser picks the copy the style will ask for.
+ */
+function topBarPreload(path: string, base: string, imageVariants: ImageTable): LinkAttributes {
+  const first = densityCandidates(path, imageVariants, base)?.[0];
+  return first
+    ? {
+        rel: 'preload',
+        as: 'image',
+        type: first.type,
+        imagesrcset: first.candidates.map(({ url, density }) => `${url} ${density}`).join(', '),
+        fetchpriority: 'high',
+      }
+    : { rel: 'preload', as: 'image', href: `${base}${path}`, fetchpriority: 'high' };
+}
+
+/**
  * The preload links of one screen: its main picture in the first modern format (the one the
  * <picture> offers first, with the same `sizes`, so the browser reuses the fetch) at high
- * priority, and its fonts, by the URL the bundle gave each file.
+ * priority, its top bar's picture, and its fonts, by the URL the bundle gave each file.
  */
 export function preloadLinks(
   needs: FirstScreenNeeds,
@@ -50,6 +59,7 @@ export function preloadLinks(
           },
     );
   }
+  if (needs.topBarImage) links.push(topBarPreload(needs.topBarImage, base, imageVariants));
   for (const font of needs.fonts) {
     const href = fontUrl(fontFileName(font.family, faceWeight(font.family, font.weight)));
     if (href) links.push({ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' });
@@ -57,53 +67,12 @@ export function preloadLinks(
   return links;
 }
 
-/** A tile's picture as its grid draws it: the asset and the share of the column it takes. */
-interface TilePicture {
-  readonly path: string;
-  readonly sizes: string;
-}
+/** A value written into an inline script, which cannot end the script element. */
+export const scriptData = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
 
-/**
- * The pictures of the tiles a dashboard shows on the phone the layout is made for, in the form
- * the grid draws them, by route. The grid asks for them only once the
- * app has drawn it; asked for by the page, they arrive while the app's script still runs.
- */
-function firstScreenTiles(config: AppConfig): Record<string, TilePicture[]> {
-  const byRoute: Record<string, TilePicture[]> = {};
-  for (const { activity } of config.activities) {
-    if (activity.kind !== 'dashboard') continue;
-    const items = dashboardItems(config, activity).items;
-    const columns = activity.gridColumns;
-    const onFirstScreen = startsWithinRows(items, columns, firstScreenRows(activity, layoutPhone));
-    byRoute[activity.route] = items.flatMap((item, index) =>
-      item.type === 'button' && item.image && onFirstScreen[index]
-        ? [{ path: item.image.path, sizes: columnShare(crossCells(item.span, columns) / columns) }]
-        : [],
-    );
-  }
-  return byRoute;
-}
-
-/** The preloads of tile pictures, in the first modern format, after the screen's own. */
-function tilePreloadLinks(
-  tiles: readonly TilePicture[],
-  base: string,
-  imageVariants: ImageTable,
-): LinkAttributes[] {
-  return tiles.flatMap(({ path, sizes }) => {
-    const first = pictureSources(path, imageVariants, base).sources[0];
-    return first
-      ? [
-          {
-            rel: 'preload',
-            as: 'image',
-            type: first.type,
-            imagesrcset: first.srcSet,
-            imagesizes: sizes,
-          },
-        ]
-      : [];
-  });
+/** Script text that adds to the head the links of an expression's list of attributes. */
+export function addLinks(list: string): string {
+  return `var l=${list};for(var i=0;i<l.length;i++){var e=document.createElement('link');for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}`;
 }
 
 /**
@@ -113,10 +82,10 @@ function tilePreloadLinks(
 export function preloadScript(
   byRoute: Readonly<Record<string, readonly LinkAttributes[]>>,
 ): string {
-  return `(function(){var p=${JSON.stringify(byRoute).replaceAll('<', '\\u003c')};var r;try{r=decodeURIComponent(location.hash.slice(1))}catch(e){r=''}var l=p[r||'/']||[];for(var i=0;i<l.length;i++){var e=document.createElement('link');for(var k in l[i])e.setAttribute(k,l[i][k]);document.head.appendChild(e)}})()`;
+  return `(function(){var p=${scriptData(byRoute)};var r;try{r=decodeURIComponent(location.hash.slice(1))}catch(e){r=''}${addLinks("p[r||'/']||[]")}})()`;
 }
 
-function fontUrls(bundle: OutputBundle, base: string) {
+export function fontUrls(bundle: OutputBundle, base: string) {
   return (fileName: string) => {
     const asset = Object.values(bundle).find(
       (output) =>
@@ -141,18 +110,11 @@ export function firstScreenPreload(app: Pick<LoadedApp, 'config' | 'imageVariant
       handler(_html, context) {
         if (!context.bundle) return [];
         const fontUrl = fontUrls(context.bundle, base);
-        const tiles = firstScreenTiles(app.config);
+        // A dashboard's tiles ask for their own pictures from its launch snapshot, once laid out.
         const byRoute = Object.fromEntries(
           Object.entries(firstScreenNeeds(app.config)).map(([route, needs]) => [
             route,
-            [
-              ...preloadLinks(needs, fontUrl, base, app.imageVariants),
-              ...tilePreloadLinks(
-                tiles[route === '/' ? app.config.initialRoute : route] ?? [],
-                base,
-                app.imageVariants,
-              ),
-            ],
+            preloadLinks(needs, fontUrl, base, app.imageVariants),
           ]),
         );
         return [{ tag: 'script', children: preloadScript(byRoute), injectTo: 'head' }];

@@ -7,19 +7,21 @@ import type { AppData } from '../src/config/schema/appSchema.ts';
 import type { LoadedApp } from './appData.ts';
 import type { ImageTable } from '../src/config/images.ts';
 import {
+  launchScreenKeyAttribute,
+  launchPruneScript,
   launchScript,
   launchSnapshotCss,
   launchSnapshotId,
-  type LaunchElsewhere,
+  type LaunchChoice,
 } from '../src/toolkit/launchSnapshot/launchSnapshot.ts';
 import { iconFontSubset } from './iconFontSubset.ts';
 import { textFontFiles } from './textFontFiles.ts';
 
 /** What the render entry answers; its module is built for Node, so only its shape is known here. */
 interface LaunchSnapshot {
-  readonly markup: string;
+  readonly screens: readonly { readonly key: string; readonly markup: string }[];
   readonly styles: string;
-  readonly elsewhere: LaunchElsewhere;
+  readonly choice: LaunchChoice;
 }
 
 interface RenderEntry {
@@ -73,26 +75,40 @@ const emptyRoot = '<div id="root"></div>';
 /**
  * The snapshot's pictures wait for layout: one the page's script hides (another screen opens) is
  * never fetched, while the one the snapshot shows comes from the head's preload of the first
- * screen, asked for as early as before.
+ * screen, asked for as early as before. A picture the app itself leaves to load later (beyond the
+ * first screen) is drawn without its source, so that it does not compete with the app's files.
  */
 function picturesWhenDrawn(markup: string): string {
+  const withoutSource = (element: string) => element.replace(/ (?:srcSet|src)="[^"]*"/g, '');
   return markup
+    .replace(/<picture\b[^>]*>[\s\S]*?<\/picture>|<img\b[^>]*>/g, (element) =>
+      element.includes('loading="lazy"') ? withoutSource(element) : element,
+    )
     .replaceAll('loading="eager"', 'loading="lazy"')
     .replaceAll(' fetchPriority="high"', '');
 }
 
-/** The page with the snapshot in its root, its styles and its script in the head. */
+const escapeAttribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/** The page with the snapshots in its root, their styles and the script that picks one in the head. */
 export function withSnapshot(html: string, snapshot: LaunchSnapshot): string {
   if (!html.includes(emptyRoot)) throw new Error(`The page has no empty ${emptyRoot} to draw in`);
+  const screens = snapshot.screens
+    .map(
+      ({ key, markup }) =>
+        `<div ${launchScreenKeyAttribute}="${escapeAttribute(key)}">${picturesWhenDrawn(markup)}</div>`,
+    )
+    .join('');
   // Inert and hidden from assistive technology: it is a picture, until the app draws the screen.
-  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${picturesWhenDrawn(snapshot.markup)}</div></div>`;
-  const head = `<style>${launchSnapshotCss}</style><script>${launchScript(snapshot.elsewhere)}</script>${snapshot.styles}`;
+  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${screens}</div></div><script>${launchPruneScript()}</script>`;
+  const css = launchSnapshotCss(snapshot.screens.map(({ key }) => key));
+  const head = `<style>${css}</style><script>${launchScript(snapshot.choice)}</script>${snapshot.styles}`;
   return html.replace('</head>', `${head}</head>`).replace(emptyRoot, () => body);
 }
 
 /**
- * Draws the configured first screen into the built page, so that the browser paints it before
- * the app's script has run.
+ * Draws the configured first screen, and each dashboard a link may open, into the built page, so
+ * that the browser paints the one the address names before the app's script has run.
  */
 export function launchSnapshot(app: SnapshotApp): Plugin {
   let root = process.cwd();

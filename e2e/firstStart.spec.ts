@@ -1,5 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { recordLaunches, seedPreferences, storedText as stored } from './support.ts';
+import {
+  recordLaunches,
+  seedPreferences,
+  settledPreferences,
+  storedText as stored,
+} from './support.ts';
 
 /** The app asked the browser to close it: the tab closed, or the end screen stands in for it. */
 async function expectClosed(page: Page) {
@@ -95,4 +100,26 @@ test('a link in a notice body goes to the launcher and the notice stays', async 
   await licence.getByRole('link', { name: 'privacy policy' }).click();
   await expect.poll(launched).toEqual(['https://sorvella.example/privacy']);
   await expect(licence).toBeVisible();
+});
+
+test.describe('the consent dialog’s code and fonts are asked for beside the entry', () => {
+  for (const [who, seeded, asked] of [
+    ['a first start', false, true],
+    ['a returning user', true, false],
+  ] as const) {
+    test(`${who}: ${asked ? 'asked for' : 'not asked for'} with the entry refused`, async ({
+      page,
+    }) => {
+      if (seeded) await seedPreferences(page, settledPreferences);
+      // The entry never runs: whatever is asked for, the page asked for by itself.
+      await page.route(/\/bundle\/index-[\w-]+\.js$/, (route) => route.abort());
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto('/');
+      const dialogFiles = requested.filter((path) =>
+        /\/(ConsentDialog-|roboto-latin-[45]00-)/.test(path),
+      );
+      expect(dialogFiles).toHaveLength(asked ? 3 : 0);
+    });
+  }
 });

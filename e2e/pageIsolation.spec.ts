@@ -246,7 +246,7 @@ test('the app does not start a second time inside a frame of its own origin', as
   await page.waitForTimeout(1000);
   // Nothing drawn by the app, and the page's own picture of the first screen not shown either.
   expect(await second.locator('#root > :not(#launch-snapshot)').count()).toBe(0);
-  await expect(second.locator('#launch-snapshot section')).toBeHidden();
+  await expect(second.locator('#launch-snapshot section:visible')).toHaveCount(0);
   expect(pings).toHaveLength(1);
   expect(await launches()).toBe(before);
 });

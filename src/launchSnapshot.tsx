@@ -14,18 +14,25 @@ import type { PreferredLocales } from './platform/locales/preferredLocales.ts';
 import { fontFaceCss } from './config/theme/fontFaces.ts';
 import { RatingService } from './rating/ratingService.tsx';
 import { ActivityScreen } from './screens/ActivityScreen.tsx';
-import type { LaunchElsewhere } from './toolkit/launchSnapshot/launchSnapshot.ts';
+import { initialScreenKey, type LaunchChoice } from './toolkit/launchSnapshot/launchSnapshot.ts';
 
-// The build renders the app's first screen here, in Node, into the built page. It draws the real
-// shell and screen, so the picture is the first frame the app draws; nothing runs but the render.
+// The build renders the app's first screens here, in Node, into the built page: the initial
+// route's and every dashboard's, which a link may open. It draws the real shell and screen, so
+// each picture is the first frame the app draws there; nothing runs but the render.
+
+/** The shell's first frame on one route, as markup for the root element. */
+export interface LaunchScreen {
+  /** The route it is drawn for ("/" for the configured initial route). */
+  readonly key: string;
+  readonly markup: string;
+}
 
 export interface LaunchSnapshot {
-  /** The shell's first frame on the configured initial route, as markup for the root element. */
-  readonly markup: string;
-  /** Style elements for the head: the frame's styles, in the form the app's style cache adopts. */
+  readonly screens: readonly LaunchScreen[];
+  /** Style elements for the head: the frames' styles, in the form the app's style cache adopts. */
   readonly styles: string;
-  /** When the snapshot is the wrong picture. */
-  readonly elsewhere: LaunchElsewhere;
+  /** Which snapshot is the right picture, if any. */
+  readonly choice: LaunchChoice;
 }
 
 /**
@@ -92,42 +99,49 @@ export function renderLaunchSnapshot(data: AppData, imageTable: ImageTable): Lau
   const cache = rightToLeft ? createRtlStyleCache() : createCache({ key: 'css' });
   // Keeps the styles in the cache instead of writing them into the markup.
   cache.compat = true;
-  const navigationService = new NavigationService({
-    logEvent: () => undefined,
-    captureError: () => Promise.resolve(),
-  });
-  const markup = renderToString(
-    <CacheProvider value={cache}>
-      <AppShell
-        config={config}
-        imageTable={imageTable}
-        navigationService={navigationService}
-        ratingService={
-          new RatingService({
-            preferences: unused('preferences'),
-            clock: unused('clock'),
-            storeLauncher: unused('storeLauncher'),
-            retries: unused('retries'),
-          })
-        }
-        screen={ActivityScreen}
-        crashReports={noCrashReports}
-        systemBack={() => () => undefined}
-        screenPorts={unused('screenPorts')}
-        retryPolicy={unused('retryPolicy')}
-        defaultRoute="/"
-        preferredLocales={noLanguages}
-        rightToLeft={asDrawn}
-      />
-    </CacheProvider>,
-  );
+  const render = (defaultRoute: string) =>
+    renderToString(
+      <CacheProvider value={cache}>
+        <AppShell
+          config={config}
+          imageTable={imageTable}
+          navigationService={
+            new NavigationService({
+              logEvent: () => undefined,
+              captureError: () => Promise.resolve(),
+            })
+          }
+          ratingService={
+            new RatingService({
+              preferences: unused('preferences'),
+              clock: unused('clock'),
+              storeLauncher: unused('storeLauncher'),
+              retries: unused('retries'),
+            })
+          }
+          screen={ActivityScreen}
+          crashReports={noCrashReports}
+          systemBack={() => () => undefined}
+          screenPorts={unused('screenPorts')}
+          retryPolicy={unused('retryPolicy')}
+          defaultRoute={defaultRoute}
+          preferredLocales={noLanguages}
+          rightToLeft={asDrawn}
+        />
+      </CacheProvider>,
+    );
+  const linked = config.activities
+    .map(({ activity }) => activity)
+    .filter((activity) => activity.kind === 'dashboard' && activity.route !== config.initialRoute)
+    .map((activity) => activity.route);
   return {
-    markup,
+    screens: [initialScreenKey, ...linked].map((key) => ({ key, markup: render(key) })),
     styles: styleElements(cache),
-    elsewhere: {
+    choice: {
+      screens: linked,
       routes: config.activities
         .map(({ activity }) => activity.route)
-        .filter((route) => route !== config.initialRoute),
+        .filter((route) => route !== config.initialRoute && !linked.includes(route)),
       // The device languages that draw the app the other way round from the snapshot.
       otherDirectionLanguages: rightToLeft ? [] : [...rightToLeftLanguages],
     },

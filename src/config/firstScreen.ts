@@ -2,9 +2,13 @@ import type { AppConfig } from './appConfig.ts';
 import { dashboardItems } from './lookups.ts';
 import type { FontWeight } from './theme/textStyles.ts';
 
-/** What a screen needs before it can be drawn as the first one: its main picture and its fonts. */
+/**
+ * What a screen needs before it can be drawn as the first one: its main picture, its top bar's,
+ * and its fonts.
+ */
 export interface FirstScreenNeeds {
   readonly mainImage: string | null;
+  readonly topBarImage: string | null;
   readonly fonts: readonly { readonly family: string; readonly weight: FontWeight }[];
 }
 
@@ -31,6 +35,7 @@ export function firstScreenNeeds(config: AppConfig): Record<string, FirstScreenN
     }
     needs[activity.route] = {
       mainImage: activity.backgroundImage?.path ?? null,
+      topBarImage: activity.showsTopBar ? (activity.topBarImage?.path ?? null) : null,
       fonts: [...fonts.values()],
     };
   }

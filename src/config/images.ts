@@ -67,17 +67,36 @@ export function pictureSources(
   };
 }
 
+/** One copy of an asset image for a CSS image: its URL and its density against the drawn size. */
+interface DensityCandidate {
+  readonly url: string;
+  readonly density: string;
+}
+
+/** An asset image's copies for a CSS image: by format, modern ones first, each by density. */
+export function densityCandidates(
+  path: string,
+  table: ImageTable,
+  base: string = import.meta.env.BASE_URL,
+): { readonly type: string; readonly candidates: readonly DensityCandidate[] }[] | null {
+  const found = copies(path, table, base);
+  if (!found) return null;
+  const { variants, url } = found;
+  return [...formats, { extension: 'jpg', type: 'image/jpeg' }].map(({ extension, type }) => ({
+    type,
+    candidates: variants.widths.map((width) => ({
+      url: url(width, extension),
+      density: `${(width / variants.drawnWidth).toFixed(2)}x`,
+    })),
+  }));
+}
+
 /** The CSS image of an asset: its copies by format and density where it has them. */
 export function cssImage(path: string, table: ImageTable): string {
-  const found = copies(path, table, import.meta.env.BASE_URL);
-  if (!found) return `url("${assetUrl(path)}")`;
-  const { variants, url } = found;
-  const candidates = [...formats, { extension: 'jpg', type: 'image/jpeg' }].flatMap(
-    ({ extension, type }) =>
-      variants.widths.map(
-        (width) =>
-          `url("${url(width, extension)}") ${(width / variants.drawnWidth).toFixed(2)}x type("${type}")`,
-      ),
+  const byFormat = densityCandidates(path, table);
+  if (!byFormat) return `url("${assetUrl(path)}")`;
+  const candidates = byFormat.flatMap(({ type, candidates: list }) =>
+    list.map(({ url, density }) => `url("${url}") ${density} type("${type}")`),
   );
   return `image-set(${candidates.join(', ')})`;
 }

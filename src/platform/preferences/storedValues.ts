@@ -20,6 +20,12 @@ interface ValueKinds {
 }
 
 export type PreferenceKey = keyof typeof schema;
+
+/**
+ * What a browser's storage puts before each key: the prefix Capacitor's Preferences has always
+ * used there, so that answers stored by earlier versions are read as before.
+ */
+export const webStoragePrefix = 'CapacitorStorage.';
 export type PreferenceValue<K extends PreferenceKey> = ValueKinds[(typeof schema)[K]];
 
 const readers: {

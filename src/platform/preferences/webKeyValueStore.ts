@@ -1,10 +1,5 @@
 import type { KeyValueStore } from './keyValueStore.ts';
-
-/**
- * The prefix Capacitor's Preferences has always used in a browser, so that answers stored by
- * earlier versions are read as before.
- */
-const prefix = 'CapacitorStorage.';
+import { webStoragePrefix as prefix } from './storedValues.ts';
 
 /** A browser may refuse its storage on any call (storage blocked); that reaches the caller as a rejection. */
 const settled = <T>(read: () => T): Promise<T> => new Promise((resolve) => resolve(read()));

@@ -8,8 +8,17 @@
 /** The element inside the root that holds the snapshot. */
 export const launchSnapshotId = 'launch-snapshot';
 
-/** Set on <html> by the page's script when the snapshot must not show (another screen opens). */
-const launchElsewhereAttribute = 'data-launch-elsewhere';
+/**
+ * Set on <html> by the page's script to the key of the screen whose snapshot shows; absent when
+ * none does (the app opens on a screen that has no snapshot).
+ */
+const launchScreenAttribute = 'data-launch-screen';
+
+/** On each screen's part of the snapshot: its key, the route it is drawn for ("/" the initial one). */
+export const launchScreenKeyAttribute = 'data-launch-screen-of';
+
+/** The key of the snapshot of the configured initial route. */
+export const initialScreenKey = '/';
 
 /** Set on the root by the page's script when the snapshot was tapped: the control's index. */
 const launchTapAttribute = 'data-launch-tap';
@@ -17,33 +26,54 @@ const launchTapAttribute = 'data-launch-tap';
 /** What counts as a control of a screen, in document order, in the snapshot and the real screen. */
 const launchControls = 'button, a[href], [role="button"]';
 
-/** What decides, before anything is drawn, that the snapshot is the wrong picture. */
-export interface LaunchElsewhere {
-  /** Routes that open on a screen other than the snapshot's. */
+/** What decides, before anything is drawn, which snapshot is the right picture, if any. */
+export interface LaunchChoice {
+  /** Routes, other than the initial one, with a snapshot of their own. */
+  readonly screens: readonly string[];
+  /** Routes that open on a screen with no snapshot. */
   readonly routes: readonly string[];
   /** Device languages in which the app is drawn in the other direction than the snapshot. */
   readonly otherDirectionLanguages: readonly string[];
 }
 
 /**
- * The page's first script. It reads the address and the language as the app will, and hides the
- * snapshot when the app is going to open on something else, so that no wrong screen flashes, or
- * not at all (inside a frame of its own origin, where the app does not start). It
- * then notes a tap on a control of the snapshot, which is inert and so cannot take it itself;
- * the app carries the tap out once it has drawn the real screen. A tap on something above the
- * snapshot, such as the consent dialog, is not the snapshot's.
+ * The page's first script. It reads the address and the language as the app will and shows the
+ * snapshot of the screen the app is going to open on; none when that screen has no snapshot, so
+ * that no wrong screen flashes, or when the app does not start (inside a frame of its own
+ * origin). It then notes a tap on a control of that snapshot, which is inert and so cannot take
+ * it itself; the app carries the tap out once it has drawn the real screen. A tap on something
+ * above the snapshot, such as the consent dialog, is not the snapshot's.
  */
-export function launchScript(elsewhere: LaunchElsewhere): string {
-  const data = JSON.stringify(elsewhere).replaceAll('<', '\\u003c');
+export function launchScript(choice: LaunchChoice): string {
+  const data = JSON.stringify(choice).replaceAll('<', '\\u003c');
   const text = JSON.stringify;
-  return `(function(){var o=${data},d=document,h=d.documentElement,r='',l='';try{r=decodeURIComponent(location.hash.slice(1))}catch(e){}try{l=new Intl.Locale(String((navigator.languages||[])[0]||'en').replace(/_/g,'-')).language}catch(e){}if(window.frameElement!==null||o.routes.indexOf(r)>=0||o.otherDirectionLanguages.indexOf(l)>=0){h.setAttribute(${text(launchElsewhereAttribute)},'');return}function t(e){var s=d.getElementById(${text(launchSnapshotId)});if(!s){d.removeEventListener('click',t,true);return}var p=s.parentNode,g=e.target;if(p.hasAttribute(${text(launchTapAttribute)})||!(g===h||g===d.body||p.contains(g)))return;var c=s.querySelectorAll(${text(launchControls)});for(var i=0;i<c.length;i++){var b=c[i].getBoundingClientRect();if(e.clientX>=b.left&&e.clientX<b.right&&e.clientY>=b.top&&e.clientY<b.bottom){p.setAttribute(${text(launchTapAttribute)},String(i));return}}}d.addEventListener('click',t,true)})()`;
+  return `(function(){var o=${data},d=document,h=d.documentElement,r='',l='',k;try{r=decodeURIComponent(location.hash.slice(1))}catch(e){}try{l=new Intl.Locale(String((navigator.languages||[])[0]||'en').replace(/_/g,'-')).language}catch(e){}if(window.frameElement!==null||o.routes.indexOf(r)>=0||o.otherDirectionLanguages.indexOf(l)>=0)return;k=o.screens.indexOf(r)>=0?r:${text(initialScreenKey)};h.setAttribute(${text(launchScreenAttribute)},k);function t(e){var s=d.getElementById(${text(launchSnapshotId)});if(!s){d.removeEventListener('click',t,true);return}var p=s.parentNode,g=e.target;if(p.hasAttribute(${text(launchTapAttribute)})||!(g===h||g===d.body||p.contains(g)))return;var q=[].filter.call(s.children,function(n){return n.getAttribute(${text(launchScreenKeyAttribute)})===k})[0];if(!q)return;var c=q.querySelectorAll(${text(launchControls)});for(var i=0;i<c.length;i++){var b=c[i].getBoundingClientRect();if(getComputedStyle(c[i]).visibility!=='hidden'&&e.clientX>=b.left&&e.clientX<b.right&&e.clientY>=b.top&&e.clientY<b.bottom){p.setAttribute(${text(launchTapAttribute)},String(i));return}}}d.addEventListener('click',t,true)})()`;
 }
 
 /**
- * The snapshot's holder lays out nothing itself, so the screen inside sizes against the root as
- * the app's does; it is not drawn at all when the page's script has said it is the wrong picture.
+ * The script right after the snapshots: it removes those the head's script did not choose, so
+ * that the page holds one screen, as the app will, and the first match of a screen's selector
+ * is the one on view.
  */
-export const launchSnapshotCss = `#${launchSnapshotId}{display:contents}html[${launchElsewhereAttribute}] #${launchSnapshotId}{display:none}`;
+export function launchPruneScript(): string {
+  const text = JSON.stringify;
+  return `(function(){var s=document.getElementById(${text(launchSnapshotId)}),k=document.documentElement.getAttribute(${text(launchScreenAttribute)});if(s)[].slice.call(s.children).forEach(function(n){if(n.getAttribute(${text(launchScreenKeyAttribute)})!==k)n.remove()})})()`;
+}
+
+/**
+ * The snapshot's holders lay out nothing themselves, so the screen inside sizes against the root
+ * as the app's does; only the part of the screen the page's script chose is drawn.
+ */
+export function launchSnapshotCss(keys: readonly string[]): string {
+  const part = `#${launchSnapshotId}>[${launchScreenKeyAttribute}]`;
+  return [
+    `#${launchSnapshotId}{display:contents}${part}{display:none}`,
+    ...keys.map((key) => {
+      const value = JSON.stringify(key);
+      return `html[${launchScreenAttribute}=${value}] #${launchSnapshotId}>[${launchScreenKeyAttribute}=${value}]{display:contents}`;
+    }),
+  ].join('');
+}
 
 /**
  * Carries out a tap made on the snapshot before the app had drawn: the same control of the real

@@ -75,7 +75,6 @@ function errorPage(app: Pick<LoadedApp, 'config' | 'data'>, part: string): strin
     quietTextColour: blend(palette.inkColour, palette.paperColour, 0.68),
     headingColour: cssHex(brandDeepOrBrand(palette)),
     brandColour: cssHex(palette.brandColour),
-    hintBackground: blend(palette.brandColour, palette.paperColour, 0.1),
   });
 }
 

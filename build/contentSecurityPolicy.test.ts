@@ -7,6 +7,9 @@ import {
   privacyPolicyUrls,
 } from './contentSecurityPolicy.ts';
 
+/** The schemes the privacy policy's links may hand on to the system. */
+const handedOn = ['mailto:', 'tel:', 'sms:', 'market:'];
+
 function directives(policy: string): Map<string, string[]> {
   return new Map(
     policy.split(';').map((part) => {
@@ -42,6 +45,7 @@ describe('the content security policy of the app document', () => {
       'https://pages.example.net',
       'https://pages.localhost',
       'https:',
+      ...handedOn,
     ]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
@@ -52,7 +56,7 @@ describe('the content security policy of the app document', () => {
     );
     const loopback = ['http://127.0.0.1:*', 'http://localhost:*', 'https://pages.localhost'];
     expect(policy.get('connect-src')).toEqual(["'self'", ...loopback]);
-    expect(policy.get('frame-src')).toEqual(["'self'", ...loopback, 'https:']);
+    expect(policy.get('frame-src')).toEqual(["'self'", ...loopback, 'https:', ...handedOn]);
   });
 
   it.each([

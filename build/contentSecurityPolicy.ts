@@ -33,9 +33,11 @@ function pagesSources(pagesOrigin: string): string[] {
   return origin ? [origin, nativePagesOrigin] : [nativePagesOrigin];
 }
 
+const handedOnSchemes = ['mailto:', 'tel:', 'sms:', 'market:'];
+
 /**
  * The app document's policy: scripts only from the app itself, frames from the app, the pages'
- * origin and https (the privacy policy page), connections to the app, the pages' origin (the web
+ * origin and https (the privacy policy page, and the schemes its links hand on), connections to the app, the pages' origin (the web
  * view asks it for the status of a file that is no page), the usage-report server, the
  * crash-report host and the privacy policy page. Styles may be inline: the component library
  * writes its styles at run time. An inline script of the page itself runs only by its hash, so no
@@ -58,7 +60,9 @@ export function contentSecurityPolicy(
   }
   const pagesFrom = pagesSources(servers.pagesOrigin);
   for (const source of pagesFrom) connect.add(source);
-  const frames = new Set(["'self'", ...pagesFrom, 'https:']);
+  // The privacy policy's mail, phone, message and store links: a frame that goes there hands the
+  // link to the system, and without them the browser shows its blocked screen in the frame.
+  const frames = new Set(["'self'", ...pagesFrom, 'https:', ...handedOnSchemes]);
   return [
     "default-src 'self'",
     ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),

@@ -72,6 +72,8 @@ test.describe('links that end on the error page; back returns to the article', (
       href: 'VELLUMOV3://custompage_1655289769_547d04067c',
     },
     { name: 'a map URL', href: 'geo:0,0?q=Edinburgh' },
+    { name: 'a data URL', href: 'data:text/html,<h1>Inline</h1>' },
+    { name: 'a file URL', href: 'file:///etc/hostname' },
     {
       name: 'a folder of the page, on a host that serves its index',
       href: `vellumoV3://${basilFolder}/`,
@@ -131,6 +133,10 @@ test('back on the error page of an article that failed at once closes the screen
   await openApp(page, routes.main);
   await page.getByRole('button', { name: basilHeading }).click();
   await expect(visibleFrame(page).locator('body')).toContainText('Page not available');
+  // The app's name signs the page as plain text, nothing that looks as if it could be tapped.
+  const appName = visibleFrame(page).getByText('Sorvella', { exact: true });
+  await expect(appName).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(appName).toHaveCSS('border-radius', '0px');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
 });

@@ -23,10 +23,19 @@ test('contact rows open other apps; a long press and the notes button copy', asy
   await openApp(page, routes.contact);
   await page.getByRole('button', { name: 'hello@sorvella.example' }).click();
   await page.getByRole('button', { name: 'https://sorvella.example' }).click();
-  await page.getByRole('button', { name: 'Address', exact: true }).click();
+  // This contact has no address: no row stands for it.
+  await expect(page.getByRole('button', { name: 'Address', exact: true })).toHaveCount(0);
+  const rows = page
+    .getByRole('region', { name: 'Contact page' })
+    .getByRole('list')
+    .getByRole('button');
+  await expect(rows).toHaveCount(3);
+  expect(
+    await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+  ).toEqual(['hello@sorvella.example', 'https://sorvella.example', 'Copy notes']);
   await expect
     .poll(launched)
-    .toEqual(['mailto:hello@sorvella.example', 'https://sorvella.example', 'geo:0,0?q=']);
+    .toEqual(['mailto:hello@sorvella.example', 'https://sorvella.example']);
 
   await page.getByRole('button', { name: 'hello@sorvella.example' }).click({ button: 'right' });
   await expect(page.getByText('Copied to Clipboard')).toBeVisible();
@@ -34,7 +43,7 @@ test('contact rows open other apps; a long press and the notes button copy', asy
   await expect
     .poll(copied)
     .toEqual(['hello@sorvella.example', expect.stringContaining('Please name the app, Sorvella')]);
-  expect(await launched()).toHaveLength(3);
+  expect(await launched()).toHaveLength(2);
 });
 
 test('the about screen: version, developer page, contact, and the privacy policy page', async ({

@@ -25,7 +25,7 @@ test('a failed navigation reaches the crash-report server with release, user and
   });
   await openApp(page, routes.main);
   await page.getByRole('button', { name: 'Sage for Beginners' }).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
 
   await expect.poll(() => server.events.length).toBeGreaterThan(0);
   const event = server.events[0];

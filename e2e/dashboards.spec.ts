@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { flurryEvents, openApp, routes } from './support.ts';
+import sharp from 'sharp';
+import { contrastRatio } from '../src/config/theme/contrast.ts';
+import { flurryEvents, openApp, routes, screenAtRest } from './support.ts';
 
 const visiblePage = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('region', { name });
@@ -51,6 +53,27 @@ test('the header collapses to its toolbar as the grid scrolls', async ({ page })
   const box = await header.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(56, 0);
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeInViewport();
+
+  // The collapsed bar's commonest colour, beside the white controls, reads as WCAG asks of icons.
+  await screenAtRest(page);
+  const { data, info } = await sharp(
+    await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 56 } }),
+  )
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const counts = new Map<number, number>();
+  for (let i = 0; i < info.width * info.height * 3; i += 3) {
+    const colour =
+      (0xff000000 |
+        (data.readUInt8(i) << 16) |
+        (data.readUInt8(i + 1) << 8) |
+        data.readUInt8(i + 2)) >>>
+      0;
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  }
+  const [background] = [...counts].reduce((most, entry) => (entry[1] > most[1] ? entry : most));
+  expect(contrastRatio(0xffffffff, background)).toBeGreaterThanOrEqual(3);
 });
 
 test('the drawer lists its rows in order, and a row closes it before opening its screen', async ({

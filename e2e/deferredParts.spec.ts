@@ -39,7 +39,7 @@ const tile = (page: Page) => page.getByRole('button', { name: 'Basil in a Sunny 
 /** The app goes on: an article opens and back returns to the dashboard. */
 async function expectAppGoesOn(page: Page) {
   await tile(page).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
   await page.goBack();
   await expect(tile(page)).toBeVisible();
   await expect(page.getByRole('region', { name: 'Screen not shown' })).toHaveCount(0);
@@ -129,7 +129,7 @@ test('without the crash-report client a navigation whose step threw still happen
   await seedPreferences(page, settledPreferences);
   await page.goto(`/#${routes.main}`);
   await tile(page).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
   expect(lines.filter((text) => text.startsWith('Crash reports are off for this run'))).toEqual([
     expect.stringMatching(/could not be loaded \(\d+ kept calls dropped\)/),
   ]);
@@ -221,6 +221,6 @@ test('once the app is idle the article screen is fetched ahead, and its first op
   await expect.poll(() => asked.length).toBe(1);
   const before = asked.length;
   await tile(page).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
   expect(asked).toHaveLength(before);
 });

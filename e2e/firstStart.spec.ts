@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   recordLaunches,
   seedPreferences,
@@ -13,17 +13,27 @@ async function expectClosed(page: Page) {
     .toBe(true);
 }
 
+function buttonLook(button: Locator) {
+  return button.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { color: style.color, background: style.backgroundColor, font: style.fontFamily };
+  });
+}
+
 test('a fresh start asks for consent, then the licence, then shows the launch notice once', async ({
   page,
 }) => {
   await page.goto('/');
   const consent = page.getByRole('dialog', { name: 'Your privacy' });
   await expect(consent).toBeVisible();
+  const agreeLook = await buttonLook(consent.getByRole('button', { name: 'AGREE' }));
   await consent.getByRole('button', { name: 'AGREE' }).click();
   await expect(consent).toBeHidden();
 
   const licence = page.getByRole('dialog', { name: 'License Agreement' });
   await expect(licence).toBeVisible();
+  // The consent dialog is drawn in the app's colours, with plain buttons, like the notices.
+  expect(agreeLook).toEqual(await buttonLook(licence.getByRole('button', { name: 'ACCEPT' })));
   await expect(licence).toContainText('Sorvella – End User License Agreement');
   await expect(licence.getByRole('button')).toHaveText(['DECLINE', 'ACCEPT']);
   const [decline, accept] = await Promise.all([

@@ -64,7 +64,7 @@ test('on a full device the first-start answers hold for the run, are logged, and
   await answerFirstStart(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await tile(page).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
   for (const key of ['sorvellaFallbackConsent', 'licenseAgreementAccepted', 'launchNoticeShown'])
     expect(refused(key).length, key).toBeGreaterThan(0);
   expect(await stored(page, 'licenseAgreementAccepted')).toBeNull();
@@ -113,7 +113,9 @@ for (const [button, opensStore] of [
     );
     expect(refused('rateApp_doNotOpenAgain').length).toBeGreaterThan(0);
     await tile(page).click();
-    await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Web view page' }).locator('iframe'),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

@@ -11,6 +11,28 @@ test.describe('a device whose first language is Hebrew', () => {
     const menu = await page.getByRole('button', { name: 'פתיחה של תפריט הניווט' }).boundingBox();
     expect(menu?.x ?? 0).toBeGreaterThan(300);
   });
+
+  test("mirrors the contact screen's spacing", async ({ page }) => {
+    await openApp(page, routes.contact);
+    const region = page.getByRole('region', { name: 'Contact page' });
+    await expect(region.getByRole('heading', { name: 'Notes' })).toBeVisible();
+    // How far each text's first line ends from the screen's right edge, where it starts in RTL.
+    const gaps = await region.evaluate((root) => {
+      const gapOf = (text: string) => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.startsWith(text)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const first = range.getClientRects()[0];
+          return first ? Math.round(window.innerWidth - first.right) : null;
+        }
+        return null;
+      };
+      return { title: gapOf('Notes'), text: gapOf('Please name the app') };
+    });
+    expect(gaps).toEqual({ title: 16, text: 16 });
+  });
 });
 
 test.describe('a device whose first language is French', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectorOrigin, hostileArticle, hostileTries } from './hostileArticle.ts';
 import { basilHeading, openBasil, plantInBasil, screenTitle } from './plantedArticle.ts';
-import { openApp, routes, visibleFrame } from './support.ts';
+import { openApp, routes, settledPreferences, visibleFrame } from './support.ts';
 
 /** Records the app document's policy violations; the frames' documents have no policy. */
 async function recordViolations(page: Page) {
@@ -31,7 +31,7 @@ test('the app runs under its own policy: the screens and articles break none of 
   expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/);
   // The pages are served beside the app, on a port the build does not know, or by the Android shell.
   expect(policy).toContain(
-    "frame-src 'self' http://127.0.0.1:* http://localhost:* https://pages.localhost https:;",
+    "frame-src 'self' http://127.0.0.1:* http://localhost:* https://pages.localhost https: mailto: tel: sms: market:;",
   );
   expect(policy).toMatch(
     /connect-src 'self' https:\/\/usage\.sorvella\.invalid https:\/\/crash-reports\.sorvella\.invalid https:\/\/sorvella\.example http:\/\/127\.0\.0\.1:\* http:\/\/localhost:\* https:\/\/pages\.localhost;/,
@@ -81,12 +81,12 @@ function appSide(page: Page) {
 test.describe('with the offline copy installed', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a hostile article fails at each of its tries, and the app stays as it was', async ({
+  test('a hostile article fails at each try on the app, and the app stays as it was', async ({
     page,
   }) => {
     const collected: string[] = [];
     await page.context().route(`${collectorOrigin}/**`, (route) => {
-      collected.push(route.request().url());
+      collected.push(`${route.request().url()} ${route.request().postData() ?? ''}`);
       return route.fulfill({ status: 204 });
     });
     await plantInBasil(page, hostileArticle);
@@ -112,7 +112,14 @@ test.describe('with the offline copy installed', () => {
     await page.waitForTimeout(500);
 
     expect(await appSide(page)).toEqual(before);
-    expect(collected).toEqual([]);
+    // A page may reach https servers, as the web view loads network resources; what it has to
+    // send is its own, never the app's. The test seeds every frame alike, so only what the app
+    // wrote itself tells the two storages apart.
+    const seeded = Object.keys(settledPreferences).map((key) => `CapacitorStorage.${key}`);
+    const appWritten = Object.keys(before.stored).filter((key) => !seeded.includes(key));
+    expect(appWritten.length).toBeGreaterThan(0);
+    expect(collected.length).toBeGreaterThan(0);
+    for (const sent of collected) for (const key of appWritten) expect(sent).not.toContain(key);
     expect(page.url()).toBe(before.url);
     expect(page.context().pages()).toHaveLength(1);
     await expect(screenTitle(page)).toHaveText(basilHeading);
@@ -137,9 +144,52 @@ test("a page keeps its own storage across a reload, apart from the app's", async
   expect(await page.evaluate(() => localStorage.getItem('basilVisits'))).toBeNull();
 });
 
+test.describe('a script link runs in its page, which cannot reach the app', () => {
+  for (const target of ['', '_blank']) {
+    test(`with target "${target}"`, async ({ page }) => {
+      await plantInBasil(
+        page,
+        `<a id="planted" target="${target}"
+            href="javascript:void (document.body.dataset.ran = 'yes', top.sorvellaRan = true)"
+         >Planted link</a>`,
+      );
+      await openBasil(page);
+      await visibleFrame(page).getByRole('link', { name: 'Planted link' }).click();
+      await expect(visibleFrame(page).locator('body')).toHaveAttribute('data-ran', 'yes');
+      await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(basilHeading);
+      expect(await page.evaluate(() => 'sorvellaRan' in window)).toBe(false);
+      expect(page.context().pages()).toHaveLength(1);
+    });
+  }
+});
+
+test('a page shows a picture from an https server', async ({ page }) => {
+  const picture = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(24, 16);
+    const context = canvas.getContext('2d');
+    if (context) context.fillRect(0, 0, 24, 16);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  await page
+    .context()
+    .route('https://pictures.sorvella.invalid/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.from(picture) }),
+    );
+  await plantInBasil(
+    page,
+    '<img id="remote" alt="Remote leaf" src="https://pictures.sorvella.invalid/leaf.png">',
+  );
+  await openBasil(page);
+  const remote = visibleFrame(page).getByRole('img', { name: 'Remote leaf' });
+  await expect(remote).toBeVisible();
+  await expect
+    .poll(() => remote.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBe(24);
+});
+
 test.describe('links that would run in the app are not followed', () => {
   const cases = [
-    { name: 'a script link', setup: "link.href = 'javascript:top.sorvellaRan = true';" },
     { name: 'a link to a blob the page made', setup: 'link.href = blobUrl;' },
     { name: 'a blob link to a new window', setup: "link.href = blobUrl; link.target = '_blank';" },
   ];

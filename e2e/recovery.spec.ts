@@ -97,7 +97,7 @@ test('screen code that fails to download twice is fetched again and the screen o
   // The idle-time prefetch is the first download; it fails like the first tap's would.
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Basil in a Sunny Window' }).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
   expect(asked.length).toBe(3);
 });
 
@@ -109,6 +109,35 @@ test('screen code that cannot be downloaded at all ends on the recovery screen, 
   await page.getByRole('button', { name: 'Basil in a Sunny Window' }).click();
   const recovery = page.getByRole('region', { name: 'Screen not shown' });
   await expect(recovery).toContainText(recoveryText);
+  // The screen's frame stays around it, its title and Back where they always are.
+  await expect(page.locator('section:not([aria-hidden]) header h1').last()).toHaveText(
+    'Basil in a Sunny Window',
+  );
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Basil in a Sunny Window' })).toBeVisible();
+});
+
+test("while a screen's code downloads, its frame shows with an indicator, and Back works", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route(articleChunk, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await openApp(page, routes.main);
+  const tile = page.getByRole('button', { name: 'Basil in a Sunny Window' });
+  await tile.click();
+  await expect(page.locator('section:not([aria-hidden]) header h1').last()).toHaveText(
+    'Basil in a Sunny Window',
+  );
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(tile).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  release();
+  await tile.click();
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
 });

@@ -13,6 +13,7 @@ import { fillText, runtimeTexts } from './config/runtimeTexts.ts';
 import { registerBundledFonts } from './config/theme/fontFaces.ts';
 import { toCss } from './config/theme/colour.ts';
 import { brandDeepOrBrand } from './config/theme/palette.ts';
+import { componentThemeFor } from './config/theme/muiTheme.ts';
 import { ConsentFlow } from './consent/consentFlow.ts';
 import {
   countingFallbackConsent,
@@ -108,8 +109,11 @@ async function start(): Promise<void> {
     flurry,
     platform: currentPlatform(),
     navigationService,
-    startAds: (config) =>
-      startAdsService(config, {
+    startAds: (config) => {
+      fallbackConsent.drawWith(() =>
+        componentThemeFor(config.theme, document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr'),
+      );
+      return startAdsService(config, {
         sdk: adsSdk,
         clock: systemClock,
         deviceInfo: platform.deviceInfo,
@@ -128,7 +132,9 @@ async function start(): Promise<void> {
           return reporter;
         },
         startConsentFlow: () => consentFlow.start(),
-      }),
+        consentFinished: () => consentFlow.finished,
+      });
+    },
     runShell: (config) => {
       const root = document.getElementById('root');
       if (!root) throw new Error('No root element to attach the app to');

@@ -54,7 +54,7 @@ function setUp(options: { apiLevel?: number | null; consentFails?: boolean } = {
     },
     createUsageReporter: () => {
       events.push('usage reporter (first ping)');
-      return { reportAdImpression: () => Promise.resolve() };
+      return { reportAdImpression: () => Promise.resolve(), interstitialDelay: undefined };
     },
     startConsentFlow: () => {
       events.push('consent first step');
@@ -62,6 +62,7 @@ function setUp(options: { apiLevel?: number | null; consentFails?: boolean } = {
         ? Promise.reject(new Error('no consent service'))
         : Promise.resolve();
     },
+    consentFinished: () => true,
   };
   const all = () => [...events, ...sdk.events];
   return { deps, sdk, clock, captured, navigationService, earlier, events, all };

@@ -8,7 +8,11 @@ import { debugPrint, errorText } from '../platform/logs/logs.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
 import { AdComponentManager, AdComponentProvider } from './adComponentManager.ts';
 import { admobStartStep } from './admobStartStep.ts';
-import { InterstitialManager, InterstitialUnit } from './interstitialManager.ts';
+import {
+  InterstitialManager,
+  InterstitialUnit,
+  type ImpressionReporter,
+} from './interstitialManager.ts';
 
 /** The lowest Android API level the ads SDK runs on. */
 const minimumAndroidApiLevel = 20;
@@ -20,11 +24,11 @@ export interface AdsServiceDeps {
   readonly navigationService: InterceptorRegistry;
   readonly logEvent: LogAnalyticsEvent;
   readonly captureError: (error: unknown, hint: CrashReportExtra) => Promise<void>;
-  readonly createUsageReporter: (server: ReportingServerConfig) => {
-    reportAdImpression(): Promise<void>;
-  };
+  readonly createUsageReporter: (server: ReportingServerConfig) => ImpressionReporter;
   /** Resolves when the consent flow's first step has answered; the rest goes on. */
   readonly startConsentFlow: () => Promise<void>;
+  /** Whether the whole consent flow is over, whatever its outcome. */
+  readonly consentFinished: () => boolean;
 }
 
 /**
@@ -34,12 +38,13 @@ export interface AdsServiceDeps {
 export async function startAdsService(config: AppConfig, deps: AdsServiceDeps): Promise<void> {
   try {
     // The manager reaches the reporter when impressions come in, long after both exist.
-    const reporter: { current?: { reportAdImpression(): Promise<void> } } = {};
+    const reporter: { current?: ImpressionReporter } = {};
     const interstitials = new InterstitialManager({
       sdk: deps.sdk,
       clock: deps.clock,
       logEvent: deps.logEvent,
       usageReporter: () => reporter.current,
+      consentFinished: deps.consentFinished,
     });
     reporter.current = deps.createUsageReporter(config.reportingServer);
 

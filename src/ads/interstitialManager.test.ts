@@ -11,7 +11,7 @@ import {
 let logs = recordLogs();
 afterEach(() => logs.restore());
 
-function setUp() {
+function setUp(options: { consentFinished?: boolean; interstitialDelay?: number } = {}) {
   logs = recordLogs();
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock(1_000_000);
@@ -26,7 +26,9 @@ function setUp() {
         reports++;
         return Promise.resolve();
       },
+      interstitialDelay: options.interstitialDelay,
     }),
+    consentFinished: () => options.consentFinished ?? true,
   });
   const unit = new InterstitialUnit('ca-app-pub-0000000000000000/1111111111');
   manager.addUnits([unit]);
@@ -88,10 +90,79 @@ describe('InterstitialManager', () => {
 
   it('counts navigations and never takes one over', async () => {
     const { manager } = setUp();
-    const destination = {} as Parameters<InterstitialManager['willNavigate']>[0];
-    expect(await manager.intercept(destination)).toBe(false);
-    manager.willNavigate(destination);
-    manager.willNavigate(destination);
+    expect(await manager.intercept(eligible, freeScreen)).toBe(false);
+    manager.willNavigate(eligible);
+    manager.willNavigate(eligible);
     expect(manager.navigationCount).toBe(2);
+  });
+});
+
+type Destination = Parameters<InterstitialManager['willNavigate']>[0];
+const eligible = { interstitialPlacements: ['adMobInterstitial'] } as unknown as Destination;
+const freeScreen = { screenTaken: false };
+
+/** A manager with a loaded ad and one move behind it, so the next eligible move may show it. */
+function readyToShow(options: Parameters<typeof setUp>[0] & { sinceStart?: number } = {}) {
+  const set = setUp(options);
+  set.manager.load(set.unit);
+  const ad = new FakeAd(set.unit.adUnitId, 'response-1');
+  set.sdk.loads[0]?.callbacks.onLoaded(ad);
+  set.manager.willNavigate(eligible);
+  set.clock.advance(options.sinceStart ?? 120_000);
+  return { ...set, ad };
+}
+
+describe('InterstitialManager showing', () => {
+  it('holds the move until the shown ad is dismissed, then loads the next', async () => {
+    const { manager, ad, sdk } = readyToShow();
+    let moved = false;
+    const move = manager.intercept(eligible, freeScreen).then((taken) => {
+      moved = !taken;
+    });
+    await Promise.resolve();
+    expect(ad.shows).toBe(1);
+    expect(moved).toBe(false);
+    ad.callbacks?.onDismissed(ad);
+    await move;
+    expect(moved).toBe(true);
+    expect(sdk.loads).toHaveLength(2);
+  });
+
+  it('lets the move go on when the ad fails to show', async () => {
+    const { manager, ad } = readyToShow();
+    const move = manager.intercept(eligible, freeScreen);
+    await Promise.resolve();
+    ad.callbacks?.onFailedToShow(ad, { code: 1, message: 'busy' });
+    expect(await move).toBe(false);
+  });
+
+  it.each([
+    ['the default interval', undefined, 119_999, 1],
+    ['the default interval', undefined, 120_000, 2],
+    ["the server's interstitialDelay", 10, 9_999, 1],
+    ["the server's interstitialDelay", 10, 10_000, 2],
+  ])('after %s (%s s), a move %i ms after a show makes %i shows', async (_, delay, wait, shows) => {
+    const { manager, ad, sdk, clock } = readyToShow({ interstitialDelay: delay });
+    const first = manager.intercept(eligible, freeScreen);
+    await Promise.resolve();
+    ad.callbacks?.onDismissed(ad);
+    await first;
+    const next = new FakeAd(ad.adUnitId, 'response-2');
+    sdk.loads[1]?.callbacks.onLoaded(next);
+    clock.advance(wait);
+    const second = manager.intercept(eligible, freeScreen);
+    await Promise.resolve();
+    next.callbacks?.onDismissed(next);
+    await second;
+    expect(ad.shows + next.shows).toBe(shows);
+  });
+
+  it.each([
+    ['consent is still being asked', { consentFinished: false }],
+    ['the run began less than an interval ago', { sinceStart: 119_999 }],
+  ])('shows nothing when %s', async (_, options) => {
+    const { manager, ad } = readyToShow(options);
+    expect(await manager.intercept(eligible, freeScreen)).toBe(false);
+    expect(ad.shows).toBe(0);
   });
 });

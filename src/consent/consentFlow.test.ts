@@ -102,6 +102,44 @@ describe('ConsentFlow', () => {
     expect(calls).toEqual(['update']);
   });
 
+  it('counts as finished only once the form it showed is closed', async () => {
+    let closeForm: () => void = () => undefined;
+    const { ump } = umpWith({ form: true, status: 'required' });
+    const held: Ump = {
+      ...ump,
+      loadConsentForm: () =>
+        Promise.resolve({ show: () => new Promise<void>((resolve) => (closeForm = resolve)) }),
+    };
+    const { port } = fallbackWith(
+      () => Promise.resolve(true),
+      () => Promise.resolve(''),
+    );
+    const consent = flow(held, port);
+    await consent.start();
+    await settle();
+    expect(consent.finished).toBe(false);
+    closeForm();
+    await settle();
+    expect(consent.finished).toBe(true);
+  });
+
+  it.each([
+    ['a failed update', { form: true, status: 'required', updateFails: true }],
+    ['the fallback dialog', { form: false, status: 'unknown' }],
+  ] as const)('counts as finished after %s', async (_, options) => {
+    logs = recordLogs();
+    const { ump } = umpWith(options);
+    const { port } = fallbackWith(
+      () => Promise.resolve(false),
+      () => Promise.resolve('REQUIRED'),
+    );
+    const consent = flow(ump, port);
+    expect(consent.finished).toBe(false);
+    await consent.start();
+    await settle();
+    expect(consent.finished).toBe(true);
+  });
+
   it('fails its first step when the consent string cannot be removed, asking nothing else', async () => {
     const { ump, calls } = umpWith({ form: true, status: 'required' });
     const { port } = fallbackWith(

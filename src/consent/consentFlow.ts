@@ -15,15 +15,28 @@ export interface ConsentFlowDeps {
  * answers are only logged; the ads SDK applies whatever consent UMP has stored.
  */
 export class ConsentFlow {
+  private over = false;
+
   constructor(private readonly deps: ConsentFlowDeps) {}
+
+  /** True once nothing of the flow can still come on screen, whether consent was given or not. */
+  get finished(): boolean {
+    return this.over;
+  }
 
   /** Resolves once the outdated consent string is gone; the rest runs on in the background. */
   async start(): Promise<void> {
     await this.deps.consentString.deleteTCString();
+    const end = () => {
+      this.over = true;
+    };
     this.deps.ump.requestConsentInfoUpdate().then(
-      () => void this.afterUpdate().catch(() => undefined),
+      () =>
+        void this.afterUpdate()
+          .catch(() => undefined)
+          .finally(end),
       // Without an update the app goes on without asking for consent.
-      () => undefined,
+      end,
     );
   }
 

@@ -9,6 +9,7 @@ import type {
 
 export class FakeAd implements InterstitialAd {
   callbacks: FullScreenCallbacks | null = null;
+  shows = 0;
 
   constructor(
     readonly adUnitId: string,
@@ -20,6 +21,7 @@ export class FakeAd implements InterstitialAd {
   }
 
   show(): Promise<void> {
+    this.shows++;
     return Promise.resolve();
   }
 

@@ -108,7 +108,7 @@ test('the built page, manifest and error page carry its title, language and colo
   expect(manifest).toMatchObject({ name: 'Tidewell', lang: 'en-GB', theme_color: '#163a5c' });
 
   const errorPage = await (await request.get('/assets/error_page.html')).text();
-  expect(errorPage).toContain('<span class="hint">Tidewell</span>');
+  expect(errorPage).toContain('<p class="app-name">Tidewell</p>');
   expect(errorPage).toContain('background: #f4f6fa;');
   expect(errorPage).toContain('color: #163a5c;');
 });

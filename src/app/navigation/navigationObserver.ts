@@ -23,7 +23,7 @@ export class NavigationObserver implements NavigatorObserver {
     if (route.name !== null) this.currentRouteName = route.name;
     const activity = this.activityByRoute.get(this.currentRouteName);
     if (!previousRoute || !activity || route.kind !== 'page' || route.pushedByService) return;
-    void this.service.navigate(activity, () => undefined);
+    void this.service.navigate(activity, () => undefined, { screenTaken: true });
   }
 
   didPop(_route: AppRoute, previousRoute: AppRoute | null): void {

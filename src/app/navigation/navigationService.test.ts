@@ -3,6 +3,7 @@ import type { ActivityConfig } from '../../config/activities.ts';
 import { findEntry } from '../../config/lookups.ts';
 import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { AppRoute } from '../../toolkit/navigator/appRoute.ts';
+import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigationObserver } from './navigationObserver.ts';
 import type { NavigationInterceptor } from '../../toolkit/navigator/navigationInterceptor.ts';
 import { NavigationService } from './navigationService.ts';
@@ -11,6 +12,7 @@ import { activityByRoute } from '../../config/lookups.ts';
 const config = buildAppConfig();
 const basil = findEntry(config, '/custompage_1655288190_33dadd588f')?.activity as ActivityConfig;
 const about = findEntry(config, '/about')?.activity as ActivityConfig;
+const freeScreen = { screenTaken: false };
 
 function setUp() {
   const log: string[] = [];
@@ -39,7 +41,7 @@ function setUp() {
 describe('navigate', () => {
   it('performs at once after the event when there are no interceptors', async () => {
     const { log, service, perform } = setUp();
-    await service.navigate(basil, perform);
+    await service.navigate(basil, perform, freeScreen);
     expect(log).toEqual(['v3-navigation {"to":"WebViewActivity"}', 'perform']);
   });
 
@@ -47,7 +49,7 @@ describe('navigate', () => {
     const { log, service, interceptor, perform } = setUp();
     service.addInterceptor(interceptor('a', () => Promise.resolve(true)));
     service.addInterceptor(interceptor('b', () => Promise.resolve(false)));
-    await service.navigate(basil, perform);
+    await service.navigate(basil, perform, freeScreen);
     expect(log).toEqual(['a.intercept', 'b.intercept']);
   });
 
@@ -55,7 +57,7 @@ describe('navigate', () => {
     const { log, service, interceptor, perform } = setUp();
     service.addInterceptor(interceptor('a', () => Promise.resolve(false)));
     service.addInterceptor(interceptor('b', () => Promise.resolve(false)));
-    await service.navigate(about, perform);
+    await service.navigate(about, perform, freeScreen);
     expect(log).toEqual([
       'a.intercept',
       'b.intercept',
@@ -69,7 +71,7 @@ describe('navigate', () => {
   it('reports an interceptor that throws, waits for the report, then still moves', async () => {
     const { log, captured, service, interceptor, perform } = setUp();
     service.addInterceptor(interceptor('a', () => Promise.reject(new Error('ads broke'))));
-    await service.navigate(basil, perform);
+    await service.navigate(basil, perform, freeScreen);
     expect(log.slice(0, 2)).toEqual(['a.intercept', 'captured']);
     expect(log.slice(2)).toEqual([
       'v3-navigation {"to":"WebViewActivity"}',
@@ -90,7 +92,7 @@ describe('navigate', () => {
         return Promise.resolve(false);
       }),
     );
-    await service.navigate(basil, perform);
+    await service.navigate(basil, perform, freeScreen);
     expect((captured[0]?.error as Error).name).toBe('ConcurrentModificationError');
   });
 
@@ -100,7 +102,7 @@ describe('navigate', () => {
       log.push('perform');
       throw new Error('no route');
     });
-    await expect(service.navigate(basil, failing)).rejects.toThrow('no route');
+    await expect(service.navigate(basil, failing, freeScreen)).rejects.toThrow('no route');
     expect(log).toEqual([
       'v3-navigation {"to":"WebViewActivity"}',
       'perform',
@@ -111,23 +113,67 @@ describe('navigate', () => {
   });
 });
 
+describe('openActivity', () => {
+  it.each([
+    ['a page', () => undefined, false],
+    ['a dialog', (nav: NavigatorState) => void nav.showPopup(() => null), true],
+    [
+      'the drawer',
+      (nav: NavigatorState) => nav.top && nav.addLocalEntry(nav.top, () => undefined),
+      true,
+    ],
+  ])('tells the interceptors whether the screen is taken, over %s', async (_, cover, taken) => {
+    const { service } = setUp();
+    const seen: boolean[] = [];
+    service.addInterceptor({
+      intercept: (_destination, move) => {
+        seen.push(move.screenTaken);
+        return Promise.resolve(false);
+      },
+      willNavigate: () => undefined,
+    });
+    const nav = new NavigatorState({
+      routes: new Map([
+        ['/', () => null],
+        [basil.route, () => null],
+      ]),
+      initialRoute: '/',
+      defaultRoute: '/',
+      observers: [],
+    });
+    cover(nav);
+    await service.openActivity(nav, basil);
+    expect(seen).toEqual([taken]);
+  });
+});
+
 describe('NavigationObserver', () => {
   const page = (name: string | null, pushedByService = false) =>
     new AppRoute({ name, kind: 'page', build: () => null, pushedByService });
 
   it('feeds direct pushes into the service, names unnamed pages after the last named one', async () => {
     const { log, service } = setUp();
+    const moves: boolean[] = [];
+    service.addInterceptor({
+      intercept: (_destination, move) => {
+        moves.push(move.screenTaken);
+        return Promise.resolve(false);
+      },
+      willNavigate: () => undefined,
+    });
     const observer = new NavigationObserver(service, activityByRoute(config));
     const first = page(config.initialRoute);
     observer.didPush(first, null);
     observer.didPush(page('/about'), first);
     observer.didPush(page(null), first);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(log).toHaveLength(2));
     expect(observer.currentRouteName).toBe('/about');
     expect(log).toEqual([
       'v3-navigation {"to":"AboutActivity"}',
       'v3-navigation {"to":"AboutActivity"}',
     ]);
+    // The page is already on screen: nothing may be put in front of it.
+    expect(moves).toEqual([true, true]);
   });
 
   it('counts a move opened through the service once, and ignores the first route and popups', async () => {

@@ -3,6 +3,7 @@ import type { LogAnalyticsEvent } from '../../reporting/analytics/analytics.ts';
 import type { CrashReportExtra } from '../../platform/crashReports/crashReportPort.ts';
 import type {
   InterceptorRegistry,
+  MoveFacts,
   NavigationInterceptor,
 } from '../../toolkit/navigator/navigationInterceptor.ts';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
@@ -37,9 +38,13 @@ export class NavigationService implements InterceptorRegistry {
     this.list.push(interceptor);
   }
 
-  async navigate(destination: ActivityConfig, perform: () => void | Promise<void>): Promise<void> {
+  async navigate(
+    destination: ActivityConfig,
+    perform: () => void | Promise<void>,
+    move: MoveFacts,
+  ): Promise<void> {
     try {
-      if (await this.anyInterceptorTakesOver(destination)) return;
+      if (await this.anyInterceptorTakesOver(destination, move)) return;
       await this.proceed(destination, perform);
     } catch (error) {
       await this.deps.captureError(error, {
@@ -52,19 +57,28 @@ export class NavigationService implements InterceptorRegistry {
 
   /** The entry of every tap that opens an activity: pushes its route on the given navigator. */
   openActivity(navigator: NavigatorState, destination: ActivityConfig): Promise<void> {
-    return this.navigate(destination, () => {
-      void navigator.pushNamed(destination.route, { pushedByService: true });
-    });
+    const top = navigator.top;
+    const screenTaken = !top || top.kind !== 'page' || top.localEntryCount > 0;
+    return this.navigate(
+      destination,
+      () => {
+        void navigator.pushNamed(destination.route, { pushedByService: true });
+      },
+      { screenTaken },
+    );
   }
 
-  private async anyInterceptorTakesOver(destination: ActivityConfig): Promise<boolean> {
+  private async anyInterceptorTakesOver(
+    destination: ActivityConfig,
+    move: MoveFacts,
+  ): Promise<boolean> {
     let taken = false;
     const length = this.list.length;
     for (let i = 0; i < length; i++) {
       const interceptor = this.list[i];
       if (!interceptor || this.list.length !== length) throw new ConcurrentModificationError();
       // Every interceptor is asked, also after one has taken the move over.
-      if (await interceptor.intercept(destination)) taken = true;
+      if (await interceptor.intercept(destination, move)) taken = true;
       if (this.list.length !== length) throw new ConcurrentModificationError();
     }
     return taken;

@@ -1,17 +1,26 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import type { RouteFactory } from './routeMap.tsx';
 import { RecoveryScreen } from './RecoveryScreen.tsx';
 
 interface Props {
   readonly children: ReactNode;
   readonly onError: (error: unknown) => void;
+  /** What shows instead of the failed content; the recovery screen by itself unless given. */
+  readonly fallback?: ReactNode;
+}
+
+const PageErrorReportContext = createContext<(error: unknown) => void>(() => undefined);
+
+/** How a failure inside the page is reported, for a boundary that a screen draws itself. */
+export function usePageErrorReport(): (error: unknown) => void {
+  return useContext(PageErrorReportContext);
 }
 
 /**
  * Keeps a failing screen to its own page: the page shows the recovery screen, and every other
  * page of the stack, and back, go on working.
  */
-class PageErrorBoundary extends Component<Props, { readonly failed: boolean }> {
+export class PageErrorBoundary extends Component<Props, { readonly failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -23,7 +32,8 @@ class PageErrorBoundary extends Component<Props, { readonly failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <RecoveryScreen /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <RecoveryScreen />;
   }
 }
 
@@ -34,8 +44,13 @@ export function withRecovery(
 ): ReadonlyMap<string, RouteFactory> {
   const guarded = new Map<string, RouteFactory>();
   for (const [name, build] of routes) {
+    const reportHere = (error: unknown) => report(error, name);
     guarded.set(name, () => (
-      <PageErrorBoundary onError={(error) => report(error, name)}>{build()}</PageErrorBoundary>
+      <PageErrorBoundary onError={reportHere}>
+        <PageErrorReportContext.Provider value={reportHere}>
+          {build()}
+        </PageErrorReportContext.Provider>
+      </PageErrorBoundary>
     ));
   }
   return guarded;

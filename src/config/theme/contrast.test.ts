@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, over, requiredContrast } from './contrast.ts';
+import {
+  contrastRatio,
+  graphicsContrast,
+  over,
+  requiredContrast,
+  shadedForContrast,
+} from './contrast.ts';
 
 describe('contrastRatio', () => {
   it.each([
@@ -27,5 +33,19 @@ describe('requiredContrast', () => {
     [24, 300, 3],
   ])('of %s px at weight %s is %s', (size, weight, ratio) => {
     expect(requiredContrast(size, weight)).toBe(ratio);
+  });
+});
+
+describe('shadedForContrast', () => {
+  it.each([
+    ['white on a dark green, already readable', 0xff15473a, 0xffffffff, 0xff15473a],
+    ['white on the pale gold bar', 0xffcca86b, 0xffffffff, undefined],
+    ['black on a dark green', 0xff15473a, 0xff000000, undefined],
+  ])('%s', (_, background, foreground, expected) => {
+    const shaded = shadedForContrast(background, foreground, graphicsContrast);
+    if (expected !== undefined) expect(shaded).toBe(expected);
+    expect(contrastRatio(foreground, shaded)).toBeGreaterThanOrEqual(graphicsContrast);
+    // Shaded only when the background alone would not do.
+    if (shaded !== background) expect(contrastRatio(foreground, background)).toBeLessThan(3);
   });
 });

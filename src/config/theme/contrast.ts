@@ -34,3 +34,22 @@ export function contrastRatio(text: Argb, background: Argb): number {
 export function requiredContrast(fontSize: number, fontWeight: number): number {
   return fontSize >= 24 || (fontSize >= 18.66 && fontWeight >= 700) ? 3 : 4.5;
 }
+
+/** The ratio WCAG asks of icons and other graphical objects. */
+export const graphicsContrast = 3;
+
+/**
+ * An opaque background that keeps a foreground colour readable at the given ratio: the background
+ * as it is when it already does, else shaded towards black (under a light foreground) or white
+ * (under a dark one) just far enough.
+ */
+export function shadedForContrast(background: Argb, foreground: Argb, minimum: number): Argb {
+  const opaque = over(background, 0xffffffff);
+  const towards = luminance(over(foreground, opaque)) > luminance(opaque) ? 0 : 0xffffff;
+  for (let step = 0; step <= 20; step++) {
+    const alpha = Math.round((step / 20) * 255);
+    const shaded = over(((alpha << 24) | towards) >>> 0, opaque);
+    if (contrastRatio(foreground, shaded) >= minimum) return shaded;
+  }
+  return over((0xff000000 | towards) >>> 0, opaque);
+}

@@ -9,6 +9,7 @@
  * It ignores Escape and the back button: an answer is required. What a back press does to the
  * app beneath it is the navigator's business.
  */
+import type { Theme } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { laterPart, loadOptionalPart, type LaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
@@ -34,6 +35,7 @@ async function ask(
   dialog: LaterPart<{ readonly ConsentDialog: typeof ConsentDialog }>,
   retries: RetryPolicy,
   texts: ConsentDialogTexts,
+  theme: Theme | null,
 ): Promise<FallbackConsentAnswer | null> {
   const module = await loadOptionalPart(dialog, retries);
   if (!module) return null;
@@ -48,7 +50,9 @@ async function ask(
       container.remove();
       resolve(value);
     };
-    root.render(<ConsentDialog container={container} texts={texts} onAnswer={answer} />);
+    root.render(
+      <ConsentDialog container={container} texts={texts} theme={theme} onAnswer={answer} />,
+    );
   });
 }
 
@@ -60,6 +64,8 @@ export class DialogFallbackConsent implements FallbackConsentPort {
     () => import('../../toolkit/consentDialog/ConsentDialog.tsx'),
   );
 
+  private theme: (() => Theme) | null = null;
+
   constructor(
     private readonly store: KeyValueStore,
     private readonly retries: RetryPolicy,
@@ -68,6 +74,11 @@ export class DialogFallbackConsent implements FallbackConsentPort {
     /** Looked up when the dialog opens, so the instance can be made before there is a page. */
     private readonly document: () => Document = () => window.document,
   ) {}
+
+  /** The app's look for the dialog, known once the app's configuration is. */
+  drawWith(theme: () => Theme): void {
+    this.theme = theme;
+  }
 
   /** A second call while the dialog is open waits for the same answer instead of asking twice. */
   activate(_args: {
@@ -100,7 +111,13 @@ export class DialogFallbackConsent implements FallbackConsentPort {
 
   private async askOnce(): Promise<boolean> {
     if ((await this.storedAnswer()) !== null) return false;
-    const answer = await ask(this.document(), this.dialog, this.retries, this.texts);
+    const answer = await ask(
+      this.document(),
+      this.dialog,
+      this.retries,
+      this.texts,
+      this.theme?.() ?? null,
+    );
     if (answer === null) return false;
     try {
       await this.store.set(fallbackConsentKey, formatStored(fallbackConsentKey, answer));

@@ -477,6 +477,19 @@ describe('UsageReporter', () => {
     });
   });
 
+  describe('interstitial delay', () => {
+    it('keeps the latest delay sent, through replies without one', async () => {
+      pings.answerWith(jsonReply({}));
+      const reporter = await startReporter();
+      expect(reporter.interstitialDelay).toBeUndefined();
+      pings.answerWith(jsonReply({ interstitialDelay: 45 }));
+      await reporter.ping();
+      pings.answerWith(jsonReply({ isEnabled: true }));
+      await reporter.ping();
+      expect(reporter.interstitialDelay).toBe(45);
+    });
+  });
+
   describe('splash delays', () => {
     it('adds a range of one value as that value', async () => {
       pings.answerWith(jsonReply({ splashDelayMin: 5, splashDelayMax: 5 }));

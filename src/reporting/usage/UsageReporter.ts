@@ -39,6 +39,7 @@ export class UsageReporter {
   /** Kept for the services that reach it through the reporter; the reporter itself never uses it. */
   private readonly ports: UsageReporterPorts;
   private readonly splashDelayStream = new EventStream<number>();
+  private serverInterstitialDelay: number | undefined;
   private launchPendingFlag = true;
   private returnedFromBackgroundFlag = false;
   private timer: TimerHandle | undefined;
@@ -55,6 +56,11 @@ export class UsageReporter {
   /** Splash delays, in the unit the server sends, one for each ping reply that gives a range. */
   get splashDelays(): Listenable<number> {
     return this.splashDelayStream;
+  }
+
+  /** The latest interstitialDelay the server sent, in seconds; a reply without one keeps it. */
+  get interstitialDelay(): number | undefined {
+    return this.serverInterstitialDelay;
   }
 
   get launchPending(): boolean {
@@ -101,6 +107,9 @@ export class UsageReporter {
       const parsed: unknown = JSON.parse(decodeBody(response));
       consoleLog(shortenedForLog(JSON.stringify(parsed)));
       const reply = readPingReply(parsed);
+      if (reply.interstitialDelay !== undefined) {
+        this.serverInterstitialDelay = reply.interstitialDelay;
+      }
       if (reply.splashDelayRange) {
         this.splashDelayStream.add(drawSplashDelay(reply.splashDelayRange, this.ports.random));
       }

@@ -27,12 +27,15 @@ export interface ContactRow extends ContactAction {
   readonly kind?: string;
 }
 
-/** The three rows every contact screen has, even when their fields are empty. */
+/**
+ * The e-mail, website and maps rows, each only when its field has something to show: an empty
+ * one would be a lone icon that opens nothing useful.
+ */
 export function contactActions(
   contact: ContactActivity,
   texts: RuntimeTexts,
 ): readonly ContactRow[] {
-  return [
+  const rows: ContactRow[] = [
     { text: contact.email, kind: texts.email, icon: emailIcon, uri: `mailto:${contact.email}` },
     { text: contact.website, kind: texts.website, icon: websiteIcon, uri: contact.website },
     {
@@ -42,6 +45,7 @@ export function contactActions(
       uri: mapsUri(contact.address),
     },
   ];
+  return rows.filter((row) => row.text.trim() !== '');
 }
 
 /** A row is called what it shows; a URI is no name to hear. */
@@ -113,7 +117,8 @@ function ContactBody({
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',
-            padding: '0 24px 36px 24px',
+            paddingInline: 24,
+            paddingBottom: 36,
             boxSizing: 'border-box',
           }}
         >
@@ -144,7 +149,10 @@ function ContactBody({
             style={{
               display: 'flex',
               alignItems: 'center',
-              padding: '0 8px 0 16px',
+              // Inline styles are not mirrored for right to left: the sides follow the reading
+              // direction themselves.
+              paddingInlineStart: 16,
+              paddingInlineEnd: 8,
               minHeight: 48,
             }}
           >
@@ -163,7 +171,7 @@ function ContactBody({
           </li>
           <li
             style={{
-              padding: '0 16px',
+              paddingInline: 16,
               whiteSpace: 'pre-line',
               userSelect: 'text',
               ...textStyleCss(theme, theme.textStyles, 'bodyLarge'),
@@ -178,13 +186,13 @@ function ContactBody({
         style={{
           position: 'absolute',
           top: 100,
-          left: 0,
+          insetInlineStart: 0,
           width: '100%',
           height: 60,
           overflowX: 'auto',
           display: 'flex',
           gap: 8,
-          padding: '0 12px',
+          paddingInline: 12,
           boxSizing: 'border-box',
           pointerEvents: contact.overlayItems.length === 0 ? 'none' : undefined,
           zIndex: 2,

@@ -16,11 +16,27 @@ describe('the contact rows', () => {
     expect(mapsUri(address)).toBe(uri);
   });
 
-  it('hand mail unencoded and the website as it is, all three always present', () => {
-    const contact = findEntry(buildAppConfig(), '/contact_1655292426_1be9dc9692')
-      ?.activity as ContactActivity;
-    expect(
-      contactActions({ ...contact, email: 'a+b@x.example' }, defaultTexts).map((a) => a.uri),
-    ).toEqual(['mailto:a+b@x.example', 'https://sorvella.example', 'geo:0,0?q=']);
-  });
+  const contact = findEntry(buildAppConfig(), '/contact_1655292426_1be9dc9692')
+    ?.activity as ContactActivity;
+
+  it.each([
+    [
+      'all three filled',
+      { email: 'a+b@x.example', website: 'https://x.example', address: 'Kew Road' },
+      ['mailto:a+b@x.example', 'https://x.example', 'geo:0,0?q=Kew%20Road'],
+    ],
+    [
+      'an empty address',
+      { email: 'a+b@x.example', website: 'https://x.example', address: '' },
+      ['mailto:a+b@x.example', 'https://x.example'],
+    ],
+    ['only blanks', { email: ' ', website: '', address: '' }, []],
+  ])(
+    'hand mail unencoded and the website as it is, a row only when filled: %s',
+    (_, fields, uris) => {
+      expect(contactActions({ ...contact, ...fields }, defaultTexts).map((a) => a.uri)).toEqual(
+        uris,
+      );
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { dashboardItems } from '../../config/lookups.ts';
 import { coverImage } from '../../config/images.ts';
 import { useImageTable } from '../../config/imageTableContext.ts';
 import { toCss } from '../../config/theme/colour.ts';
+import { graphicsContrast, shadedForContrast } from '../../config/theme/contrast.ts';
 import { DashboardFrame } from '../frame/ScreenFrame.tsx';
 import { statusBarInset } from '../frame/statusBarInset.ts';
 import { firstScreenRows, layoutPhone } from '../../toolkit/layout/dashboardGrid.ts';
@@ -78,9 +79,23 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
                 backgroundColor: toCss(topBarColour(theme)),
                 color: toCss(theme.contrastColour),
                 ...(activity.topBarImage ? coverImage(activity.topBarImage.path, imageTable) : {}),
+                // Collapsed, only the picture's bottom strip would show under the controls,
+                // whatever it holds: the bar's own colour covers it, shaded where the controls
+                // would not stand out on it.
+                '&::after': {
+                  content: '""',
+                  position: 'absolute',
+                  inset: 0,
+                  backgroundColor: toCss(
+                    shadedForContrast(topBarColour(theme), theme.contrastColour, graphicsContrast),
+                  ),
+                  opacity: collapsed && activity.topBarImage ? 1 : 0,
+                  transition: 'opacity 150ms',
+                  pointerEvents: 'none',
+                },
               }}
             >
-              <div style={{ position: 'sticky', top: 0, paddingTop: statusBarInset }}>
+              <div style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: statusBarInset }}>
                 <TopBarToolbar activity={activity} theme={theme} onOpenDrawer={openDrawer} />
               </div>
             </Paper>

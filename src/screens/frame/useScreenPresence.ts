@@ -3,6 +3,12 @@ import type { AppRoute } from '../../toolkit/navigator/appRoute.ts';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { announce, prepareAnnouncer } from './announcer.ts';
 
+/**
+ * Routes already announced when they came on view. A screen whose frame shows before its code
+ * has arrived is drawn twice, and only the first drawing speaks.
+ */
+const announcedRoutes = new WeakSet<AppRoute>();
+
 function topPage(navigator: NavigatorState): AppRoute | undefined {
   return navigator.stack.filter((route) => route.kind === 'page').at(-1);
 }
@@ -53,7 +59,8 @@ export function useScreenPresence({
     shownBefore.current = true;
     prepareAnnouncer();
     if (!uncovered && navigator.stack.indexOf(route) === 0) return;
-    announce(title);
+    if (uncovered || !announcedRoutes.has(route)) announce(title);
+    announcedRoutes.add(route);
     const element = screen.current;
     const opener = uncovered ? lastFocused.current : null;
     const target = opener?.isConnected ? opener : (element?.querySelector('h1') ?? element);

@@ -23,8 +23,25 @@ type PageLoadState = 'initial' | 'loading' | 'loaded';
 class WebPageControllers {
   private web: WebViewController | null = null;
   readonly refreshController: RefreshController = createRefreshController({
-    onRefresh: () => void this.web?.reload(),
+    onRefresh: () => void this.refresh(),
   });
+
+  /** `retriedErrorPage`: an error page on which a pull asks again for the page that failed. */
+  constructor(private readonly retriedErrorPage: string | null) {}
+
+  private async refresh(): Promise<void> {
+    const web = this.web;
+    if (!web) return;
+    const url = await web.getUrl();
+    const retry =
+      this.retriedErrorPage !== null &&
+      url !== null &&
+      isAsset(url, this.retriedErrorPage) &&
+      (await web.canGoBackOrForward({ steps: -1 }));
+    // The failed page is the entry before the error page; a reload would only show that again.
+    if (retry) await web.goBackOrForward({ steps: -1 });
+    else await web.reload();
+  }
 
   get controller(): WebViewController | null {
     return this.web;
@@ -54,9 +71,12 @@ export interface WebPageState {
   readonly events: (errorPage: string) => WebPageEvents;
 }
 
-/** The state of one open web page: its controllers and its load state. */
-export function useWebPageState(): WebPageState {
-  const [controllers] = useState(() => new WebPageControllers());
+/**
+ * The state of one open web page: its controllers and its load state. `retriedErrorPage`: an
+ * error page that offers to retry, on which a pull asks for the failed page again.
+ */
+export function useWebPageState(retriedErrorPage: string | null = null): WebPageState {
+  const [controllers] = useState(() => new WebPageControllers(retriedErrorPage));
   // Setting the state it already has announces nothing: React skips equal updates.
   const [loadState, setLoadState] = useState<PageLoadState>('initial');
   const [unavailable, setUnavailable] = useState(false);

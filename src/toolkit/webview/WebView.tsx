@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { documentDefaultsCss, frameSandbox } from './documentDefaults.ts';
+import { documentDefaultsCss, frameSandbox, otherOriginFrameSandbox } from './documentDefaults.ts';
 import { frameName } from './pageProtocol.ts';
 import { RefreshIndicator, type RefreshLabels } from './RefreshIndicator.tsx';
 import type { RefreshController } from './refreshController.ts';
@@ -35,8 +35,9 @@ export interface WebViewProps {
    */
   localFolders?: readonly string[];
   /**
-   * Ask for a page of another origin before showing it, so that a page that cannot be reached
-   * reports a load error; the frame alone cannot tell (see the web view's engine).
+   * For pages of another origin, which carry no agent: ask for such a page before showing it, so
+   * that a page that cannot be reached reports a load error (the frame alone cannot tell, see the
+   * web view's engine), and let its windows and mail links go where the browser sends them.
    */
   probeOtherOrigins?: boolean;
   refreshController?: RefreshController;
@@ -50,6 +51,8 @@ export interface WebViewProps {
   onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
   /** The page started more navigations without the user's gesture than it may; once per burst. */
   onNavigationsLimited?: () => void;
+  /** A page of another origin moved in the browser's history by itself (see the engine). */
+  onOtherOriginHistory?: (entries: number, back: boolean) => void;
   title?: string;
   /** What the pull-to-refresh indicator is read out as. */
   refreshLabels: RefreshLabels;
@@ -76,6 +79,7 @@ export function WebView({
   onLoadError,
   onNavigationRequest,
   onNavigationsLimited,
+  onOtherOriginHistory,
   title,
   refreshLabels,
 }: WebViewProps) {
@@ -104,6 +108,7 @@ export function WebView({
       onLoadError,
       onNavigationRequest,
       onNavigationsLimited,
+      onOtherOriginHistory,
     });
     engine.setSettings(settings);
     engine.setProbeOtherOrigins(probeOtherOrigins);
@@ -145,7 +150,7 @@ export function WebView({
           css: documentDefaultsCss(settings),
           javaScriptEnabled: settings.javaScriptEnabled,
         })}
-        sandbox={frameSandbox}
+        sandbox={probeOtherOrigins ? otherOriginFrameSandbox : frameSandbox}
         style={{
           display: 'block',
           width: '100%',

@@ -66,3 +66,11 @@ export function documentDefaultsCss(settings: WebViewSettings): string {
  */
 export const frameSandbox =
   'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
+/**
+ * The sandbox of a frame that shows a page of another origin, without the agent (the privacy
+ * policy): nothing of the page is seen, so its new windows and its mail and phone links go where
+ * the browser sends them, as a web view with no handler lets them go. Windows it opens are
+ * ordinary ones, and it still cannot navigate the app's window.
+ */
+export const otherOriginFrameSandbox = `${frameSandbox} allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols`;

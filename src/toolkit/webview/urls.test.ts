@@ -4,6 +4,7 @@ import {
   frameCanLoad,
   isFragmentMove,
   resolveUrl,
+  isScriptUrl,
   runsInPage,
   withinFolders,
 } from './urls.ts';
@@ -13,7 +14,7 @@ describe('URLs of the web view', () => {
     ['http://127.0.0.1/downloaded_assets/a/index.html', true],
     ['https://example.test/policy', true],
     ['about:blank', true],
-    ['data:text/html,hi', true],
+    ['data:text/html,hi', false],
     ['geo:0,0?q=basil', false],
     ['vellumov3://custompage_1/x.html', false],
     ['mailto:a@b.c', false],
@@ -52,13 +53,14 @@ describe('URLs of the web view', () => {
 
 describe('what the web view refuses', () => {
   it.each([
-    ['javascript:alert(1)', true],
-    [' JavaScript:void(0)', true],
-    ['blob:http://h/0b1c', true],
-    ['http://h/downloaded_assets/a/index.html', false],
-    ['data:text/html,hi', false],
-  ])('%s would run in the page: %s', (url, runs) => {
+    ['javascript:alert(1)', true, true],
+    [' JavaScript:void(0)', true, true],
+    ['blob:http://h/0b1c', true, false],
+    ['http://h/downloaded_assets/a/index.html', false, false],
+    ['data:text/html,hi', false, false],
+  ])('%s would run in the page: %s, is a script: %s', (url, runs, script) => {
     expect(runsInPage(url)).toBe(runs);
+    expect(isScriptUrl(url)).toBe(script);
   });
 
   const folders = ['http://h/downloaded_assets/', 'http://h/assets/'];

@@ -1,5 +1,9 @@
-/** Schemes that a frame can show; any other URL is one a native web view fails to load too. */
-const frameSchemes = new Set(['http:', 'https:', 'about:', 'data:']);
+/**
+ * Schemes that a frame can show; any other URL is one a native web view fails to load too. A
+ * data document is one that Chromium refuses to open from a page (it shows its own "blocked"
+ * screen), and a file is beyond any page of an origin: both end on the error page.
+ */
+const frameSchemes = new Set(['http:', 'https:', 'about:']);
 
 /** The absolute form of a URL text read against a base, or null when it is not a URL. */
 export function resolveUrl(text: string, base: string): string | null {
@@ -12,12 +16,21 @@ export function resolveUrl(text: string, base: string): string | null {
 
 /**
  * Whether a URL runs what it carries in the document that opens it: script URLs, and blob URLs,
- * which take the origin of the page that made them. The web view never follows them: what they
- * run would escape the app's decision on each navigation.
+ * which take the origin of the page that made them. A blob document carries no agent, so what it
+ * did would escape the app's decision on each navigation: the web view never follows one. A
+ * script link runs in the page it is on (see `isScriptUrl`); only forms and other ways of
+ * starting one are refused.
  */
 export function runsInPage(url: string): boolean {
-  const lower = url.trimStart().toLowerCase();
-  return lower.startsWith('javascript:') || lower.startsWith('blob:');
+  return isScriptUrl(url) || url.trimStart().toLowerCase().startsWith('blob:');
+}
+
+/**
+ * A script URL, which a web view runs in the page's own document. The page's origin is its own,
+ * so what the script does stays inside the page, as its inline scripts do.
+ */
+export function isScriptUrl(url: string): boolean {
+  return url.trimStart().toLowerCase().startsWith('javascript:');
 }
 
 export function frameCanLoad(url: string): boolean {

@@ -38,6 +38,13 @@ export interface WebViewEvents {
   readonly onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
   /** The page started more navigations without a gesture than it may: once per burst. */
   readonly onNavigationsLimited?: () => void;
+  /**
+   * A page of another origin moved in the browser's history by itself: `entries` is how many
+   * entries its own links have added after the one the web view showed, and `back` whether the
+   * move was a step back through them (a traversal of the browser's, which only such a page
+   * leaves to the browser).
+   */
+  readonly onOtherOriginHistory?: (entries: number, back: boolean) => void;
 }
 
 /** What the pull-to-refresh indicator is told of a pull in the page. */
@@ -95,6 +102,9 @@ export class WebViewEngine {
   readonly #budget = new NavigationBudget();
   /** Whether navigations are being dropped, so that a burst is told once. */
   #limiting = false;
+  /** Browser history entries added by another origin's page, and the history length after them. */
+  #otherOriginEntries = 0;
+  #historyLength = 0;
   readonly #onFrameLoadListener = (): void => this.#onFrameLoad();
   readonly #onMessageListener = (event: MessageEvent): void => this.#onMessage(event);
 
@@ -382,8 +392,33 @@ export class WebViewEngine {
     this.#doc = null;
     const url = pending?.url ?? this.#list.current ?? '';
     if (originOf(url) === this.#pagesOrigin) void this.#askStatus(frame, url);
-    // Another origin's page: loaded as far as anyone can tell, refused framing included.
-    else this.#load.finish(url, null);
+    else {
+      // Another origin's page: loaded as far as anyone can tell, refused framing included.
+      this.#followOtherOriginHistory(frame, pending === null);
+      this.#load.finish(url, null);
+    }
+  }
+
+  /**
+   * Another origin's page is not seen, but its own links add entries to the browser's history,
+   * which the browser's back then walks inside the frame. The history's length tells the two
+   * apart: a followed link makes it longer, a step through it does not.
+   */
+  #followOtherOriginHistory(frame: HTMLIFrameElement, unasked: boolean): void {
+    const length = hostWindow(frame).history.length;
+    const grew = length > this.#historyLength;
+    this.#historyLength = length;
+    if (!unasked) {
+      this.#otherOriginEntries = 0;
+      return;
+    }
+    if (grew) {
+      this.#otherOriginEntries++;
+      this.#events.onOtherOriginHistory?.(this.#otherOriginEntries, false);
+    } else if (this.#otherOriginEntries > 0) {
+      this.#otherOriginEntries--;
+      this.#events.onOtherOriginHistory?.(this.#otherOriginEntries, true);
+    }
   }
 
   /** The frame's own empty document, of the app's origin, which is there before any page. */

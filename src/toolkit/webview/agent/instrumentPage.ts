@@ -1,4 +1,4 @@
-import { resolveUrl, runsInPage } from '../urls.ts';
+import { isScriptUrl, resolveUrl, runsInPage } from '../urls.ts';
 import { describeSubmission, type FormSubmission } from './forms.ts';
 import { asWritten, linkText } from './writtenUrl.ts';
 
@@ -6,7 +6,8 @@ import { asWritten, linkText } from './writtenUrl.ts';
 export interface PageHooks {
   /**
    * A link with a target, a new-window click or `window.open`: a URL that would leave the frame,
-   * and the same URL as the page wrote it.
+   * and the same URL as the page wrote it. File links come this way too, as no navigation of the
+   * frame starts for them.
    */
   openWindow(url: string, written: string): void;
   /** A form submission that would leave the frame. */
@@ -62,13 +63,24 @@ export function instrumentPage(win: Window, hooks: PageHooks): void {
       if (event.defaultPrevented || event.button !== 0) return;
       const link = linkOf(event);
       if (!link || link.hasAttribute('download')) return;
+      const target = link.getAttribute('target') ?? baseTarget(doc);
+      const newWindow = event.ctrlKey || event.metaKey || event.shiftKey;
+      const leaves = newWindow || targetLeavesFrame(target, doc);
+      if (isScriptUrl(link.href)) {
+        // A web view that opens no windows runs it here whatever its target says.
+        if (leaves) {
+          event.preventDefault();
+          win.location.href = link.href;
+        }
+        return;
+      }
       if (runsInPage(link.href)) {
         event.preventDefault();
         return;
       }
-      const target = link.getAttribute('target') ?? baseTarget(doc);
-      const newWindow = event.ctrlKey || event.metaKey || event.shiftKey;
-      if (!newWindow && !targetLeavesFrame(target, doc)) return;
+      // Chromium does not even start a file link from a page of an origin, so no navigation
+      // would tell the app of it; offered like the others, it ends where unloadable links end.
+      if (!leaves && !/^file:/i.test(link.href)) return;
       event.preventDefault();
       hooks.openWindow(link.href, asWritten(linkText(link), link.href));
     },

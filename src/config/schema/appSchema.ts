@@ -323,7 +323,9 @@ function activityBase<R extends z.ZodType>(route: R) {
       .describe('Banner placements; carried, no banner is shown.'),
     interstitialPlacements: z
       .array(placement)
-      .describe('Interstitial placements; carried, the runtime does not read them.'),
+      .describe(
+        'Interstitial placements: with "adMobInterstitial" a loaded interstitial may be shown in front of a move to this screen.',
+      ),
     showsTopBar: z
       .boolean()
       .describe(
@@ -658,7 +660,7 @@ export const appSchema = z
           .describe('An interstitial ad unit.'),
       )
       .describe(
-        'Interstitial ad units: one interstitial per unit is loaded and kept ready (its impressions are reported); no screen change shows one yet. []: none is loaded.',
+        'Interstitial ad units: one interstitial per unit is loaded and kept ready, shown in front of a move to a screen whose interstitialPlacements name "adMobInterstitial" (at most one per interval), and its impressions are reported. []: none is loaded or shown.',
       ),
     adComponents: z
       .array(

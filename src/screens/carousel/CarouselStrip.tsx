@@ -27,9 +27,10 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
   useLayoutEffect(() => {
     if (strip.current) strip.current.scrollLeft = 0;
   });
-  // h, from the width of the dashboard cell (the container); a row is h / rows high at least,
-  // and never less than a finger needs, however many rows or visible tiles are configured.
-  const stripHeight = `calc(100cqi * ${group.heightFraction} / ${group.visibleCount})`;
+  // h, from the width of the dashboard cell (the container), but never over the screen's height,
+  // where no tile could be seen whole. A row is h / rows high at least, and never less than a
+  // finger needs, however many rows or visible tiles are configured.
+  const stripHeight = `min(100cqi * ${group.heightFraction} / ${group.visibleCount}, 100dvh)`;
   const rowHeight = `max(${touchTarget}px, ${stripHeight} / ${group.rows})`;
   // Rows beyond the tiles would stay empty: the strip keeps their height without their tracks.
   const tracks = Math.max(Math.min(group.rows, items.length), 1);

@@ -162,7 +162,11 @@ async function checkFirstScreen(page: Page, app: LoadedApp, url: string) {
   }
   for (const [index, target] of targets.entries()) {
     const point = await tapPoint(tiles.nth(index));
-    expect(point, `tile ${index} (${target.route}) is reached at its centre`).toMatchObject({
+    const where = `(${Math.round(point.x)}, ${Math.round(point.y)}), where ${point.hit} is`;
+    expect(
+      point,
+      `tile ${index} (${target.route}) is reached at its centre ${where}`,
+    ).toMatchObject({
       onScreen: true,
       reached: true,
     });
@@ -173,6 +177,18 @@ async function checkFirstScreen(page: Page, app: LoadedApp, url: string) {
   }
 
   const first = findEntry(app.config, app.config.initialRoute)?.activity;
+  if (first?.showsTopBar && first.navigationMode === 'drawer') {
+    const rows = app.config.drawer.entries.flatMap((row) =>
+      row.type === 'entry' ? [row.activity] : [],
+    );
+    for (const [index, target] of rows.entries()) {
+      await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('list', { name: 'Screens' }).getByRole('button').nth(index).click();
+      await expect(page.getByRole('region', { name: screenName(target) }).last()).toBeVisible();
+      await screenAtRest(page);
+      await backTo(page, dashboard);
+    }
+  }
   if (first?.showsTopBar) {
     await dashboard.getByRole('button', { name: 'About' }).click();
     await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();

@@ -68,6 +68,7 @@ function firstDashboard(base: AppData) {
 }
 
 interface Layout {
+  readonly navigationMode: 'drawer' | 'backButton' | 'none';
   readonly tiles: readonly number[];
   readonly carousel: { readonly at: number; readonly tiles: readonly number[] } | null;
   readonly drawer: readonly (number | 'divider')[];
@@ -76,6 +77,7 @@ interface Layout {
 function layoutArbitrary(tileCount: number, activityCount: number): fc.Arbitrary<Layout> {
   const tile = fc.nat({ max: tileCount - 1 });
   return fc.record({
+    navigationMode: fc.constantFrom('drawer', 'backButton', 'none'),
     tiles: fc.array(tile, { maxLength: 9 }),
     carousel: fc.option(
       fc.record({ at: fc.nat({ max: 9 }), tiles: fc.array(tile, { maxLength: 5 }) }),
@@ -100,7 +102,11 @@ function laidOut(base: AppData, layout: Layout): SampleApp {
     targetRoute: dashboard.tiles[tile]?.target ?? '',
     itemKey: dashboard.route,
   }));
-  const changes = [`dashboard tiles: ${layout.tiles.join(', ') || 'none'}`];
+  entry.activity.navigationMode = layout.navigationMode;
+  const changes = [
+    `dashboard navigation: ${layout.navigationMode}`,
+    `dashboard tiles: ${layout.tiles.join(', ') || 'none'}`,
+  ];
   if (layout.carousel) {
     const { at, tiles } = layout.carousel;
     entry.items[carouselId] = {

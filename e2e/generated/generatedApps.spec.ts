@@ -171,7 +171,9 @@ async function checkFirstScreen(page: Page, app: LoadedApp, url: string) {
       reached: true,
     });
     await page.touchscreen.tap(point.x, point.y);
-    await expect(page.getByRole('region', { name: screenName(target) })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: screenName(target, app.config.texts) }),
+    ).toBeVisible();
     await screenAtRest(page);
     await backTo(page, dashboard);
   }
@@ -184,7 +186,9 @@ async function checkFirstScreen(page: Page, app: LoadedApp, url: string) {
     for (const [index, target] of rows.entries()) {
       await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByRole('list', { name: 'Screens' }).getByRole('button').nth(index).click();
-      await expect(page.getByRole('region', { name: screenName(target) }).last()).toBeVisible();
+      await expect(
+        page.getByRole('region', { name: screenName(target, app.config.texts) }).last(),
+      ).toBeVisible();
       await screenAtRest(page);
       await backTo(page, dashboard);
     }

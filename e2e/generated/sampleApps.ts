@@ -1,11 +1,6 @@
 import fc from 'fast-check';
 import type { AppData } from '../../src/config/schema/appSchema.ts';
 import {
-  bundledFontFamilies,
-  fontFamilyNames,
-  type FontFamilyName,
-} from '../../src/config/theme/fontFamilies.ts';
-import {
   appJsonSchema,
   leavesOf,
   valueAt,
@@ -74,7 +69,7 @@ interface Layout {
   readonly drawer: readonly (number | 'divider')[];
 }
 
-function layoutArbitrary(tileCount: number, activityCount: number): fc.Arbitrary<Layout> {
+function layoutArbitrary(tileCount: number, drawerRows: readonly number[]): fc.Arbitrary<Layout> {
   const tile = fc.nat({ max: tileCount - 1 });
   return fc.record({
     navigationMode: fc.constantFrom('drawer', 'backButton', 'none'),
@@ -83,12 +78,9 @@ function layoutArbitrary(tileCount: number, activityCount: number): fc.Arbitrary
       fc.record({ at: fc.nat({ max: 9 }), tiles: fc.array(tile, { maxLength: 5 }) }),
       { nil: null },
     ),
-    drawer: fc.array(
-      fc.oneof(fc.nat({ max: activityCount - 1 }), fc.constant('divider' as const)),
-      {
-        maxLength: 8,
-      },
-    ),
+    drawer: fc.array(fc.oneof(fc.constantFrom(...drawerRows), fc.constant('divider' as const)), {
+      maxLength: 8,
+    }),
   });
 }
 
@@ -159,20 +151,6 @@ function nearnessOf(leaf: Leaf, dashboardIndex: number): 0 | 1 | 2 {
   return 2;
 }
 
-/**
- * A text style's family and weight after one of them changed, as a generator pairs them: a
- * family with one of the weights it is bundled in.
- */
-function bundledPair(family: FontFamilyName, weight: number, familyChanged: boolean) {
-  const { weights } = bundledFontFamilies[family];
-  if ((weights as readonly number[]).includes(weight)) return { family, weight };
-  if (familyChanged) return { family, weight: weights[0] ?? weight };
-  const other = fontFamilyNames.find((name) =>
-    (bundledFontFamilies[name].weights as readonly number[]).includes(weight),
-  );
-  return { family: other ?? family, weight };
-}
-
 function changed(
   sample: SampleApp,
   leaves: readonly Leaf[],
@@ -186,20 +164,6 @@ function changed(
       `${describePath(leaf.path)}: ${JSON.stringify(getAt(data, leaf.path))} -> ${JSON.stringify(value)}`,
     );
     setAt(data, leaf.path, value);
-    const key = leaf.path.at(-1);
-    if (key !== 'fontFamily' && key !== 'fontWeight') return;
-    const style = getAt(data, leaf.path.slice(0, -1)) as {
-      fontFamily?: string;
-      fontWeight?: number;
-    };
-    if (style.fontFamily === undefined || style.fontWeight === undefined) return;
-    const pair = bundledPair(
-      style.fontFamily as FontFamilyName,
-      style.fontWeight,
-      key === 'fontFamily',
-    );
-    style.fontFamily = pair.family;
-    style.fontWeight = pair.weight;
   });
   return { data, changes };
 }
@@ -217,10 +181,17 @@ export function sampleApps(base: AppData, choices: LeafChoices): fc.Arbitrary<Sa
   const schema = appJsonSchema();
   const dashboard = firstDashboard(base);
   if (dashboard.tiles.length === 0) throw new Error('the base dashboard must have tiles');
-  return layoutArbitrary(dashboard.tiles.length, base.activities.length).chain((layout) => {
+  // The drawer pins its own About row: its entries name the other screens.
+  const drawerRows = base.activities.flatMap(({ activity }, index) =>
+    activity.kind === 'about' ? [] : [index],
+  );
+  return layoutArbitrary(dashboard.tiles.length, drawerRows).chain((layout) => {
     const sample = laidOut(base, layout);
-    // A link's key is a reference, like a route: another one would name nothing.
-    const leaves = leavesOf(sample.data, schema).filter((leaf) => leaf.path.at(-1) !== 'itemKey');
+    // A link's key and an icon's glyph are references, like a route: another one would
+    // name nothing.
+    const leaves = leavesOf(sample.data, schema).filter(
+      (leaf) => leaf.path.at(-1) !== 'itemKey' && leaf.path.at(-2) !== 'icon',
+    );
     const at = (nearness: number) =>
       leaves.filter((leaf) => nearness === nearnessOf(leaf, dashboard.index));
     return fc.tuple(pick(at(0), 4), pick(at(1), 8), pick(at(2), 12)).chain((picked) => {

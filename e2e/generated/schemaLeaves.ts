@@ -25,8 +25,24 @@ export interface JsonSchema {
   readonly maxLength?: number;
 }
 
+/** The app schema as JSON Schema, its named definitions put in place of their references. */
 export function appJsonSchema(): JsonSchema {
-  return z.toJSONSchema(appSchema, { io: 'input', reused: 'inline' }) as JsonSchema;
+  const schema = z.toJSONSchema(appSchema, { io: 'input', reused: 'inline' }) as JsonSchema & {
+    readonly $defs?: Readonly<Record<string, unknown>>;
+  };
+  const definitions = schema.$defs ?? {};
+  const inline = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(inline);
+    if (!isObject(node)) return node;
+    const { $ref, ...rest } = node;
+    const named =
+      typeof $ref === 'string' ? inline(definitions[$ref.replace('#/$defs/', '')]) : undefined;
+    const own = Object.fromEntries(
+      Object.entries(rest).map(([key, value]) => [key, inline(value)]),
+    );
+    return isObject(named) ? { ...named, ...own } : own;
+  };
+  return inline(schema) as JsonSchema;
 }
 
 export type Path = readonly (string | number)[];
@@ -114,10 +130,13 @@ export function leavesOf(data: unknown, schema: JsonSchema, path: Path = []): Le
     });
   }
   if (schema.const !== undefined) return [];
-  if (schema.type === 'string' && schema.pattern && !schema.enum) {
-    return patternKind(schema) ? [{ path, schema, nullable: false }] : [];
-  }
-  return [{ path, schema, nullable: false }];
+  const drawn =
+    schema.enum !== undefined ||
+    schema.type === 'number' ||
+    schema.type === 'integer' ||
+    schema.type === 'boolean' ||
+    (schema.type === 'string' && (!schema.pattern || patternKind(schema) !== undefined));
+  return drawn ? [{ path, schema, nullable: false }] : [];
 }
 
 /** The patterned texts that can be drawn: colours, and images (from the files there are). */

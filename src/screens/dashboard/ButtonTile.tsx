@@ -38,12 +38,16 @@ function cornerClearance(radius: number): string {
   return `calc(min(${radius}px, 50cqi) * ${(1 - Math.SQRT1_2).toFixed(4)})`;
 }
 
+/** The least side a tile keeps inside its margins, however narrow its cell. */
+const leastTileSide = 16;
+
 /**
  * A margin as configured, but neither below zero, where the tile would lie over its neighbours,
- * nor above a quarter of its cell's side (`side`, as CSS), where the tile would shrink to nothing.
+ * nor so large that the two margins of a side of its cell (`side`, as CSS) leave the tile less
+ * than its least side.
  */
 function marginWithin(margin: number, side: string): string {
-  return `clamp(0px, ${margin}px, ${side} / 4)`;
+  return `clamp(0px, ${margin}px, (${side} - ${leastTileSide}px) / 2)`;
 }
 
 /**

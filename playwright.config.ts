@@ -25,7 +25,7 @@ try {
 
 export default defineConfig({
   testDir: app ? `e2e/apps/${app}` : 'e2e',
-  testIgnore: app ? [] : ['apps/**'],
+  testIgnore: app ? [] : ['apps/**', 'generated/**'],
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

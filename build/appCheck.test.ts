@@ -8,7 +8,8 @@ import { repositoryRoot } from './appData.ts';
 
 it('npm run apps:check -- --json prints the faults of a broken app as data, and fails', () => {
   const name = `check-fixture-${process.pid}`;
-  const app = writeFixtureApp(name, repositoryRoot);
+  // Outside the repository's apps/, which other tests read as the list of apps.
+  const app = writeFixtureApp(name);
   try {
     const data = fixtureAppData();
     data.drawer.entries.push({ type: 'entry', activity: '/about' });
@@ -16,7 +17,7 @@ it('npm run apps:check -- --json prints the faults of a broken app as data, and 
     rmSync(join(app.dir, 'public', 'favicon.svg'));
     const run = spawnSync('node', ['scripts/apps/check.mjs', '--json'], {
       cwd: repositoryRoot,
-      env: { ...process.env, APP: name },
+      env: { ...process.env, APP: name, APPS_ROOT: app.root },
       encoding: 'utf8',
     });
     expect(run.status).toBe(1);
@@ -34,7 +35,7 @@ it('npm run apps:check -- --json prints the faults of a broken app as data, and 
       },
     ]);
   } finally {
-    rmSync(app.dir, { recursive: true, force: true });
+    rmSync(app.root, { recursive: true, force: true });
   }
   // A process of its own that loads the build's modules: slow on a busy machine.
 }, 30_000);

@@ -267,13 +267,19 @@ export function loadApp(name: string, options: LoadOptions = {}): LoadedApp {
 
 const loaded = new Map<string, LoadedApp>();
 
-/** The app `APP` selects, loaded once per process. */
+/**
+ * The app `APP` selects, loaded once per process: from this repository's apps/, or from the
+ * apps/ of the folder `APPS_ROOT` names (apps written elsewhere, such as generated ones).
+ */
 export function loadSelectedApp(options: LoadOptions = {}): LoadedApp {
-  const name = selectedAppName(options.env ?? process.env);
-  let app = loaded.get(name);
+  const env = options.env ?? process.env;
+  const name = selectedAppName(env);
+  const root = options.root ?? (env.APPS_ROOT?.trim() || undefined);
+  const key = `${root ?? ''}\0${name}`;
+  let app = loaded.get(key);
   if (!app) {
-    app = loadApp(name, { env: process.env, ...options });
-    loaded.set(name, app);
+    app = loadApp(name, { env: process.env, ...options, ...(root ? { root } : {}) });
+    loaded.set(key, app);
   }
   return app;
 }

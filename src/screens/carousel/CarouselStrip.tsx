@@ -7,6 +7,9 @@ import { ButtonTile } from '../dashboard/ButtonTile.tsx';
 import { crossCells } from '../../toolkit/layout/dashboardGrid.ts';
 import { reportUnresolvedLinks } from '../dashboard/unresolvedLinks.ts';
 
+/** The least height of a row of tiles, and so a tile's least side: what a finger needs. */
+const touchTarget = 48;
+
 /**
  * A horizontal strip of tiles, h = height fraction × width / visible count high, in rows of
  * h / rows; each tile is its main span × h / rows wide. The strip does not keep its scroll
@@ -24,8 +27,13 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
   useLayoutEffect(() => {
     if (strip.current) strip.current.scrollLeft = 0;
   });
-  // h, from the width of the dashboard cell (the container); a row is h / rows high at least.
-  const rowHeight = `calc(100cqi * ${group.heightFraction} / ${group.visibleCount} / ${group.rows})`;
+  // h, from the width of the dashboard cell (the container), but never over the screen's height,
+  // where no tile could be seen whole. A row is h / rows high at least, and never less than a
+  // finger needs, however many rows or visible tiles are configured.
+  const stripHeight = `min(100cqi * ${group.heightFraction} / ${group.visibleCount}, 100dvh)`;
+  const rowHeight = `max(${touchTarget}px, ${stripHeight} / ${group.rows})`;
+  // Rows beyond the tiles would stay empty: the strip keeps their height without their tracks.
+  const tracks = Math.max(Math.min(group.rows, items.length), 1);
   return (
     <div
       ref={strip}
@@ -37,7 +45,8 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
         overflowY: 'hidden',
         display: 'grid',
         // A label larger than its tile (large text) makes the row taller instead of being cut.
-        gridTemplateRows: `repeat(${group.rows}, minmax(${rowHeight}, auto))`,
+        gridTemplateRows: `repeat(${tracks}, minmax(${rowHeight}, auto))`,
+        minHeight: stripHeight,
         gridAutoFlow: 'column',
         // Tiles packed from the start: the tracks keep their tiles' width, the rest stays empty.
         gridAutoColumns: 'max-content',
@@ -57,7 +66,9 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
               flexDirection: 'column',
               // A cell is one row high and as wide: a tile is its main span of cells wide.
               width: `calc(${rowHeight} * ${main})`,
-              gridRow: `span ${Math.max(crossCells(item.span, group.rows), 1)}`,
+              // The tile's margins are measured against this.
+              containerType: 'inline-size',
+              gridRow: `span ${Math.max(crossCells(item.span, tracks), 1)}`,
             }}
           >
             {item.type === 'button' ? (
@@ -68,6 +79,7 @@ export function CarouselStrip({ group }: { readonly group: CarouselGroup }) {
                 )}
                 // Loaded as each comes near the view, which for a strip is also sideways.
                 place="below-the-fold"
+                cellShape={Math.max(crossCells(item.span, tracks), 1) / main}
               />
             ) : null}
           </div>

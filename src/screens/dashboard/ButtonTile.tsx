@@ -38,6 +38,18 @@ function cornerClearance(radius: number): string {
   return `calc(min(${radius}px, 50cqi) * ${(1 - Math.SQRT1_2).toFixed(4)})`;
 }
 
+/** The least side a tile keeps inside its margins, however narrow its cell. */
+const leastTileSide = 16;
+
+/**
+ * A margin as configured, but neither below zero, where the tile would lie over its neighbours,
+ * nor so large that the two margins of a side of its cell (`side`, as CSS) leave the tile less
+ * than its least side.
+ */
+function marginWithin(margin: number, side: string): string {
+  return `clamp(0px, ${margin}px, (${side} - ${leastTileSide}px) / 2)`;
+}
+
 /**
  * A dashboard button: a card with its picture and label strip that opens its activity. The
  * label follows the user's text size; a tile grows taller rather than cut a large label off,
@@ -48,26 +60,35 @@ export function ButtonTile({
   button,
   sizes,
   place,
+  cellShape,
 }: {
   readonly button: DashboardButton;
   readonly sizes: string;
   readonly place: PicturePlace;
+  /** Its cell's height over its width, when the cell's height is not the tile's own. */
+  readonly cellShape: number | null;
 }) {
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const retryPolicy = useRetryPolicy();
   const { texts } = useAppConfig();
-  const [left, top, right, bottom] = button.margin;
+  // The cell is the tile's container: 100cqi is its width.
+  const cellHeight = cellShape === null ? '100cqi' : `100cqi * ${cellShape}`;
+  const cellWidth = '100cqi';
+  const left = marginWithin(button.margin[0], cellWidth);
+  const top = marginWithin(button.margin[1], cellHeight);
+  const right = marginWithin(button.margin[2], cellWidth);
+  const bottom = marginWithin(button.margin[3], cellHeight);
   const label = button.labelStyle;
   const clear = cornerClearance(button.shape.radius);
   const labelSeen = label.color === undefined || alphaOf(label.color) > 0;
-  const height = `calc(100% - ${top + bottom}px)`;
+  const height = `calc(100% - ${top} - ${bottom})`;
   return (
     <Card
       elevation={0}
       sx={{
         boxSizing: 'border-box',
-        margin: `${top}px ${right}px ${bottom}px ${left}px`,
+        margin: `${top} ${right} ${bottom} ${left}`,
         borderRadius: `${button.shape.radius}px`,
         backgroundColor: toCss(button.backgroundColour),
         overflow: 'hidden',

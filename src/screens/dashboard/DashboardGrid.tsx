@@ -38,6 +38,11 @@ export function DashboardGrid({
               button={item}
               sizes={columnShare(crossCells(item.span, columns) / columns)}
               place={onFirstScreen[index] ? 'first-screen' : 'below-the-fold'}
+              cellShape={
+                item.span.main === null
+                  ? null
+                  : item.span.main / Math.max(crossCells(item.span, columns), 1)
+              }
             />
           ) : (
             <CarouselStrip group={item} />

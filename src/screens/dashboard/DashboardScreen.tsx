@@ -10,7 +10,8 @@ import { graphicsContrast, shadedForContrast } from '../../config/theme/contrast
 import { DashboardFrame } from '../frame/ScreenFrame.tsx';
 import { statusBarInset } from '../frame/statusBarInset.ts';
 import { firstScreenRows, layoutPhone } from '../../toolkit/layout/dashboardGrid.ts';
-import { toolbarHeight, topBarColour, topBarElevation, TopBarToolbar } from '../frame/TopBar.tsx';
+import { topBarColour, topBarElevation, TopBarToolbar } from '../frame/TopBar.tsx';
+import { expandedHeaderCss, toolbarHeight } from '../../toolkit/layout/topBarGeometry.ts';
 import { DashboardGrid } from './DashboardGrid.tsx';
 import { reportUnresolvedLinks } from './unresolvedLinks.ts';
 
@@ -37,7 +38,9 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
-  const collapseBy = activity.headerHeight - toolbarHeight;
+  const expanded = expandedHeaderCss(activity.headerHeight, statusBarInset);
+  // How far the grid scrolls before the header has collapsed to its toolbar.
+  const collapseBy = `calc(${expanded} - ${toolbarHeight}px - ${statusBarInset})`;
 
   useEffect(() => {
     const root = scroller.current;
@@ -73,9 +76,9 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
               data-collapsed={collapsed}
               sx={{
                 position: 'sticky',
-                top: -collapseBy,
+                top: `calc(-1 * ${collapseBy})`,
                 zIndex: 1,
-                height: `calc(${activity.headerHeight}px + ${statusBarInset})`,
+                height: expanded,
                 backgroundColor: toCss(topBarColour(theme)),
                 color: toCss(theme.contrastColour),
                 ...(activity.topBarImage ? coverImage(activity.topBarImage.path, imageTable) : {}),

@@ -16,8 +16,12 @@ import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 import { useScreenHandle } from './screenContext.ts';
 import { TopBarActions } from './TopBarActions.tsx';
 import { statusBarInset } from './statusBarInset.ts';
+import {
+  toolbarHeight,
+  toolbarIconPadding,
+  toolbarIconSize,
+} from '../../toolkit/layout/topBarGeometry.ts';
 
-export const toolbarHeight = 56;
 const defaultElevation = 4;
 
 /** The top bar's colour: its style's, else the theme's default for top bars. */
@@ -46,13 +50,18 @@ export function TopBarToolbar({
   const { texts } = useAppConfig();
   const style = theme.topBarStyle;
   const iconStyle = style?.iconStyle ?? theme.onBrandIconStyle;
+  const iconSize = toolbarIconSize(iconStyle.size);
   const canGoBack = screen.navigator.stack.indexOf(screen.route) > 0;
   let leading: ReactNode = null;
   if (activity.navigationMode !== 'none') {
     if (onOpenDrawer) {
       leading = (
-        <IconButton aria-label={labels.openNavigationMenu} onClick={onOpenDrawer} sx={{ p: '8px' }}>
-          <GlyphIcon glyph={menuIcon} size={iconStyle.size} color={iconStyle.color} />
+        <IconButton
+          aria-label={labels.openNavigationMenu}
+          onClick={onOpenDrawer}
+          sx={{ p: `${toolbarIconPadding}px` }}
+        >
+          <GlyphIcon glyph={menuIcon} size={iconSize} color={iconStyle.color} />
         </IconButton>
       );
     } else if (canGoBack) {
@@ -60,9 +69,9 @@ export function TopBarToolbar({
         <IconButton
           aria-label={labels.back}
           onClick={() => void screen.navigator.maybePop()}
-          sx={{ p: '8px', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
+          sx={{ p: `${toolbarIconPadding}px`, '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
         >
-          <GlyphIcon glyph={backIcon} size={iconStyle.size} color={iconStyle.color} />
+          <GlyphIcon glyph={backIcon} size={iconSize} color={iconStyle.color} />
         </IconButton>
       );
     }
@@ -93,6 +102,10 @@ export function TopBarToolbar({
               outline: 'none',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
+              // A title of any size stays near the bar and never takes a tap meant for what lies
+              // below it; large text still gets its whole line.
+              maxHeight: toolbarHeight * 1.5,
+              pointerEvents: 'none',
               textOverflow: 'ellipsis',
               fontFamily: cssFontFamily(titleStyle?.fontFamily),
               fontSize: rem(titleStyle?.fontSize ?? 20),

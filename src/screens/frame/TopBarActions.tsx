@@ -8,6 +8,7 @@ import { useToolkitLabels } from '../../app/shell/toolkitLabels.ts';
 import { useOptionalLaterPart } from '../../toolkit/laterPart/laterPart.ts';
 import { topBarMenuPart } from './frameParts.ts';
 import { useScreenHandle } from './screenContext.ts';
+import { toolbarIconPadding, toolbarIconSize } from '../../toolkit/layout/topBarGeometry.ts';
 
 const iconButtonLimit = 3;
 
@@ -39,11 +40,11 @@ export function TopBarActions({
       aria-label={label}
       disabled={disabled}
       onClick={(event) => onClick(event.currentTarget)}
-      sx={{ p: '8px' }}
+      sx={{ p: `${toolbarIconPadding}px` }}
     >
       <GlyphIcon
         glyph={glyph}
-        size={iconStyle.size}
+        size={toolbarIconSize(iconStyle.size)}
         color={iconStyle.color}
         opacity={iconStyle.opacity}
       />

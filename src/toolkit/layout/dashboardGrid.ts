@@ -1,3 +1,4 @@
+import { expandedHeaderHeight } from './topBarGeometry.ts';
 import type { DashboardActivity, DashboardItem, GridSpan } from '../../config/activities.ts';
 
 /** The cells an item takes across the grid: its span, clamped to the grid's columns. */
@@ -34,6 +35,8 @@ export const layoutPhone: Viewport = { innerWidth: 390, innerHeight: 844 };
 /** How many rows of grid cells fit under the dashboard's header on a screen of this size. */
 export function firstScreenRows(activity: DashboardActivity, viewport: Viewport): number {
   const cellWidth = Math.min(viewport.innerWidth, 480) / Math.max(activity.gridColumns, 1);
-  const header = activity.showsTopBar ? activity.headerHeight : 0;
+  const header = activity.showsTopBar
+    ? expandedHeaderHeight(activity.headerHeight, viewport.innerHeight)
+    : 0;
   return Math.ceil(Math.max(viewport.innerHeight - header, 0) / cellWidth);
 }

@@ -10,9 +10,13 @@ import { repositoryRoot } from './appData.ts';
 /** Kept for installed apps: the key their fallback consent answer is stored under. */
 const allowed = ['sorvellaFallbackConsent'];
 
+// The import-rules test plants its faults in a folder of this form for a moment, beside this walk.
+const plantedFolder = /^planted-\d+$/;
+
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
+    if (plantedFolder.test(name)) return [];
     if (statSync(path).isDirectory()) return name === 'test' ? [] : files(path);
     return /\.(ts|tsx|mjs|js|css|html)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });

@@ -1,5 +1,6 @@
 import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
+import { builtPageTags } from './builtPageTags.ts';
 import { firstScreenNeeds, type FirstScreenNeeds } from '../src/config/firstScreen.ts';
 import { densityCandidates, pictureSources, type ImageTable } from '../src/config/images.ts';
 import type { LoadedApp } from './appData.ts';
@@ -98,27 +99,15 @@ export function fontUrls(bundle: OutputBundle, base: string) {
 
 /** Preloads, in the built page, what the first screen draws first. */
 export function firstScreenPreload(app: Pick<LoadedApp, 'config' | 'imageVariants'>): Plugin {
-  let base = '/';
-  return {
-    name: 'runtime:first-screen-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const fontUrl = fontUrls(context.bundle, base);
-        // A dashboard's tiles ask for their own pictures from its launch snapshot, once laid out.
-        const byRoute = Object.fromEntries(
-          Object.entries(firstScreenNeeds(app.config)).map(([route, needs]) => [
-            route,
-            preloadLinks(needs, fontUrl, base, app.imageVariants),
-          ]),
-        );
-        return [{ tag: 'script', children: preloadScript(byRoute), injectTo: 'head' }];
-      },
-    },
-  };
+  return builtPageTags('runtime:first-screen-preload', (bundle, base) => {
+    const fontUrl = fontUrls(bundle, base);
+    // A dashboard's tiles ask for their own pictures from its launch snapshot, once laid out.
+    const byRoute = Object.fromEntries(
+      Object.entries(firstScreenNeeds(app.config)).map(([route, needs]) => [
+        route,
+        preloadLinks(needs, fontUrl, base, app.imageVariants),
+      ]),
+    );
+    return [{ tag: 'script', children: preloadScript(byRoute), injectTo: 'head' }];
+  });
 }

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPageTags } from './builtPageTags.ts';
 import { addLinks, fontUrls, scriptData, type LinkAttributes } from './firstScreenPreload.ts';
 import { fontFileName } from './textFontFiles.ts';
 import { idleModuleFiles } from './idleModulePreload.ts';
@@ -24,38 +25,26 @@ function firstStartScript(storageKey: string, links: readonly LinkAttributes[]):
 
 /** Asks early, on a first start only, for what the first-start dialog is drawn with. */
 export function firstStartPreload(needs: FirstStartNeeds): Plugin {
-  let base = '/';
-  return {
-    name: 'runtime:first-start-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const fontUrl = fontUrls(context.bundle, base);
-        const links: LinkAttributes[] = [
-          ...idleModuleFiles(context.bundle, needs.chunks).map((file) => ({
-            rel: 'modulepreload',
-            href: `${base}${file}`,
-          })),
-          ...needs.fonts.flatMap(({ family, weight }) => {
-            const href = fontUrl(fontFileName(family, weight));
-            return href
-              ? [{ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }]
-              : [];
-          }),
-        ];
-        return [
-          {
-            tag: 'script',
-            children: firstStartScript(needs.storageKey, links),
-            injectTo: 'head',
-          },
-        ];
+  return builtPageTags('runtime:first-start-preload', (bundle, base) => {
+    const fontUrl = fontUrls(bundle, base);
+    const links: LinkAttributes[] = [
+      ...idleModuleFiles(bundle, needs.chunks).map((file) => ({
+        rel: 'modulepreload',
+        href: `${base}${file}`,
+      })),
+      ...needs.fonts.flatMap(({ family, weight }) => {
+        const href = fontUrl(fontFileName(family, weight));
+        return href
+          ? [{ rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }]
+          : [];
+      }),
+    ];
+    return [
+      {
+        tag: 'script',
+        children: firstStartScript(needs.storageKey, links),
+        injectTo: 'head',
       },
-    },
-  };
+    ];
+  });
 }

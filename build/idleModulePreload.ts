@@ -1,5 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
+import { builtPageTags } from './builtPageTags.ts';
 import { idleModulesMeta } from '../src/toolkit/laterPart/idleModules.ts';
 
 /**
@@ -36,26 +37,14 @@ export function idleModuleFiles(bundle: OutputBundle, names: readonly string[]):
  * objects) only when the app first imports them.
  */
 export function idleModulePreload(names: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'runtime:idle-module-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const files = idleModuleFiles(context.bundle, names).map((file) => `${base}${file}`);
-        return [
-          {
-            tag: 'meta',
-            attrs: { name: idleModulesMeta, content: files.join(' ') },
-            injectTo: 'head',
-          },
-        ];
+  return builtPageTags('runtime:idle-module-preload', (bundle, base) => {
+    const files = idleModuleFiles(bundle, names).map((file) => `${base}${file}`);
+    return [
+      {
+        tag: 'meta',
+        attrs: { name: idleModulesMeta, content: files.join(' ') },
+        injectTo: 'head',
       },
-    },
-  };
+    ];
+  });
 }

@@ -99,7 +99,9 @@ test('the built page, manifest and error page carry its title, language and colo
   expect(index).toContain('<html lang="en-GB" dir="ltr">');
   expect(index).toContain('background:#0e2236');
   expect(index).toContain('background:#f4f6fa');
-  expect(index).not.toMatch(/sorvella/i);
+  // The stored consent answer keeps the key installed apps have it under; the first start's
+  // script reads it.
+  expect(index.replaceAll('sorvellaFallbackConsent', '')).not.toMatch(/sorvella/i);
 
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as Record<
     string,

@@ -46,6 +46,7 @@ import { consoleLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
 import { pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { framingOf, refuseForeignFrame } from './toolkit/framing/framing.ts';
 import { webLocales } from './platform/locales/webLocales.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
@@ -216,5 +217,8 @@ async function start(): Promise<void> {
 }
 
 // Inside a frame of its own origin the app would be a second copy in its own web view (a page
-// that got there before the web view could stop it): it must not start its services again.
-if (window.frameElement === null) void start();
+// that got there before the web view could stop it): it must not start its services again. In a
+// frame of another origin it would be that site's to dress up and tap through.
+const framing = framingOf(window);
+if (framing === 'top') void start();
+else if (framing === 'otherOrigin') refuseForeignFrame(document);

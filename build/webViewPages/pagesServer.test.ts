@@ -68,7 +68,8 @@ describe('the pages’ server', () => {
   it.each([
     ['GET', 200, page.length],
     ['HEAD', 200, 0],
-    ['POST', 405, 'Method not allowed'.length],
+    ['POST', 200, page.length],
+    ['PATCH', 405, 'Method not allowed'.length],
     ['PUT', 405, 'Method not allowed'.length],
     ['DELETE', 405, 'Method not allowed'.length],
     ['OPTIONS', 405, 'Method not allowed'.length],
@@ -77,7 +78,7 @@ describe('the pages’ server', () => {
     expect(sent).toBe(status);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(body.length).toBe(length);
-    if (status === 405) expect(headers.allow).toBe('GET, HEAD');
+    if (status === 405) expect(headers.allow).toBe('GET, HEAD, POST');
   });
 
   it.each([

@@ -61,6 +61,13 @@ export function requestedPath(url: string | undefined): string | null {
   return path.split(/[\\/]/).includes('..') ? null : path;
 }
 
+/**
+ * Reads only. A page's form that posts to a page of its folder is sent by the web view as the
+ * native one sends it to a bundled file, which answers with the file whatever the method; the
+ * body is never read.
+ */
+const answeredMethods = new Set(['GET', 'HEAD', 'POST']);
+
 function isServed(path: string, served: readonly string[]): boolean {
   return served.some((entry) => (entry.endsWith('/') ? path.startsWith(entry) : path === entry));
 }
@@ -83,8 +90,8 @@ export function createPagesServer(options: PagesServerOptions): Server {
       res.writeHead(404, plain);
       res.end('Not found');
     };
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { ...plain, allow: 'GET, HEAD' });
+    if (!answeredMethods.has(req.method ?? '')) {
+      res.writeHead(405, { ...plain, allow: [...answeredMethods].join(', ') });
       res.end('Method not allowed');
       return;
     }

@@ -28,7 +28,8 @@ import { currentPlatform } from './platform/device/currentPlatform.ts';
 import { firebaseCore } from './platform/firebase/firebaseCore.ts';
 import { AppUpdates } from './platform/offline/appUpdates.ts';
 import { appPreferences } from './platform/preferences/sharedPreferences.ts';
-import { fetchAssetBundle } from './platform/assets/fetchAssetBundle.ts';
+import { listedAssetBundle } from './platform/assets/listedAssetBundle.ts';
+import pageDocuments from 'virtual:page-documents';
 import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
 import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
@@ -153,7 +154,7 @@ async function start(): Promise<void> {
           systemBack={platform.systemBack}
           screenPorts={{
             clipboard: platform.clipboard,
-            assets: fetchAssetBundle,
+            assets: listedAssetBundle(pageDocuments),
             urlLauncher,
             pagesOrigin,
           }}

@@ -13,6 +13,7 @@ import { iconFontSubset } from './build/iconFontSubset.ts';
 import { textFontFiles } from './build/textFontFiles.ts';
 import { launchSnapshot } from './build/launchSnapshot.ts';
 import { missingAssets404 } from './build/missingAssets404.ts';
+import { pageDocumentsModule } from './build/pageDocumentsModule.ts';
 import { appOfflineExtensions, offlineFileSizeLimit } from './build/offlineCopy.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
 import { pagesPicturesPath, webViewPages } from './build/webViewPages/webViewPages.ts';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       react(),
       noCssVariablesTheme(),
       appDataModule(app, env),
+      pageDocumentsModule(pageFolders),
       appPages(app),
       missingAssets404(),
       webAppHead(app.config),
@@ -58,9 +60,9 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         manifest: webAppManifest(app),
         workbox: {
-          // Everything the app can show without the network: the bundle, the fonts, the error
-          // pages and the articles' documents, which the app reads to know a page is there. Its
-          // pictures are kept by the imported script, in the one format the browser shows.
+          // Everything the app can show without the network: the bundle and the fonts. Its
+          // pictures are kept by the imported script, in the one format the browser shows. No
+          // page's document: one answered on the app's origin would run with the app's storage.
           globPatterns: [`**/*.{${appOfflineExtensions}}`],
           importScripts: [appPicturesScript],
           maximumFileSizeToCacheInBytes: offlineFileSizeLimit,
@@ -79,6 +81,7 @@ export default defineConfig(({ mode }) => {
             'pages-sw.js',
             pagesPicturesPath.slice(1),
             'webview-host.html',
+            ...pageFolders.map((folder) => `${folder}/**/*.{html,htm}`),
           ],
         },
       }),

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isMissingAsset, notFoundMiddleware } from './missingAssets404.ts';
+import { answersNotFound, notFoundMiddleware } from './missingAssets404.ts';
 
 let root: string;
 let server: Server;
@@ -16,6 +16,7 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'downloaded_assets', 'page', 'index.html'), '<p>page</p>');
   writeFileSync(join(root, 'assets', 'error_page.html'), '<p>error</p>');
+  writeFileSync(join(root, 'downloaded_assets', 'page', 'a.jpg'), 'jpeg');
   writeFileSync(join(root, 'secret.txt'), 'outside');
   const middleware = notFoundMiddleware(() => root);
   // Stands in for the server's own fallback, which answers every other path with the index page.
@@ -38,9 +39,12 @@ afterAll(() => {
 
 describe('missing asset answers', () => {
   it.each([
-    ['/downloaded_assets/page/index.html', false],
-    ['/downloaded_assets/page/index.html?x=1#top', false],
-    ['/assets/error_page.html', false],
+    ['/downloaded_assets/page/a.jpg', false],
+    ['/downloaded_assets/page/a.jpg?x=1#top', false],
+    ['/downloaded_assets/page/index.html', true],
+    ['/downloaded_assets/page/index.html?x=1#top', true],
+    ['/downloaded_assets/page/INDEX.HTM', true],
+    ['/assets/error_page.html', true],
     ['/downloaded_assets/page/missing.html', true],
     ['/downloaded_assets/page/', true],
     ['/assets/nothing.html', true],
@@ -48,14 +52,15 @@ describe('missing asset answers', () => {
     ['/downloaded_assets/%2e%2e/secret.txt', true],
     ['/downloaded_assets/page/%E0%A4%A', true],
     ['/some/app/route', false],
-  ])('%s is missing: %s', (path, missing) => {
-    expect(isMissingAsset(root, path)).toBe(missing);
+  ])('%s is answered as missing: %s', (path, missing) => {
+    expect(answersNotFound(root, path)).toBe(missing);
   });
 
-  it('answers 404 for a missing asset and leaves other paths to the fallback', async () => {
-    const missing = await fetch(`${base}/downloaded_assets/page/missing.html`);
-    expect(missing.status).toBe(404);
-    const present = await fetch(`${base}/downloaded_assets/page/index.html`);
+  it('answers 404 for a missing asset or a page and leaves other paths to the fallback', async () => {
+    for (const path of ['page/missing.html', 'page/index.html']) {
+      expect((await fetch(`${base}/downloaded_assets/${path}`)).status).toBe(404);
+    }
+    const present = await fetch(`${base}/downloaded_assets/page/a.jpg`);
     expect(await present.text()).toBe('index.html');
     const route = await fetch(`${base}/anything`);
     expect(route.status).toBe(200);

@@ -11,11 +11,12 @@ function isFile(path: string): boolean {
 }
 
 /**
- * Whether a request asks for a file under the asset prefixes that the folder does not hold.
- * Such a request must be a real 404: the in-app web view tells a missing page from a loaded one
- * only by the status, and the dev and preview servers would otherwise answer with index.html.
+ * Whether the app's origin answers a request with a real 404: a page's document, which only the
+ * pages' origin serves (here it would run with the app's storage), or a file under the asset
+ * prefixes that the folder does not hold. The in-app web view tells a missing page from a loaded
+ * one only by the status, and the dev and preview servers would otherwise answer with index.html.
  */
-export function isMissingAsset(rootDir: string, url: string | undefined): boolean {
+export function answersNotFound(rootDir: string, url: string | undefined): boolean {
   if (!url) return false;
   const pathname = url.split(/[?#]/, 1)[0] ?? '';
   const prefix = assetPrefixes.find((candidate) => pathname.startsWith(candidate));
@@ -30,12 +31,12 @@ export function isMissingAsset(rootDir: string, url: string | undefined): boolea
   const folder = resolve(rootDir, `.${prefix}`);
   const target = resolve(rootDir, `.${decoded}`);
   if (!target.startsWith(folder + sep)) return true;
-  return !isFile(target);
+  return /\.html?$/i.test(target) || !isFile(target);
 }
 
 export function notFoundMiddleware(rootDir: () => string) {
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
-    if (!isMissingAsset(rootDir(), req.url)) {
+    if (!answersNotFound(rootDir(), req.url)) {
       next();
       return;
     }

@@ -8,8 +8,8 @@ import { noticeKeys, withoutNoticeBodies } from './noticeBodies.ts';
 export const offlineFileSizeLimit = 4 * 1024 * 1024;
 
 /**
- * What the app's precache keeps of the build: the articles' documents among it, which the app
- * reads to know a page is there. Pictures are kept apart, in the one format the browser shows.
+ * What the app's precache keeps of the build, its pages' documents left out (see vite.config.ts).
+ * Pictures are kept apart, in the one format the browser shows.
  */
 export const appOfflineExtensions = 'js,css,html,svg,woff2';
 /** What the pages' worker precaches of the page folders; their pictures are kept apart too. */

@@ -73,3 +73,22 @@ for (const [kind, hash] of [
     await expect(tile(page)).toBeVisible();
   });
 }
+
+test('unknown addresses typed one after another leave one cover, which one Back closes', async ({
+  page,
+}) => {
+  await openApp(page, routes.main);
+  await expect(tile(page)).toBeVisible();
+  for (let typed = 0; typed < 20; typed++) {
+    await setAddress(page, `#/dashboard_0000000000_${String(typed).padStart(10, '0')}`);
+    await expect(page).toHaveURL(new RegExp(`#${routes.cover}$`));
+  }
+  // Covered screens stay mounted, hidden from assistive technology.
+  const covers = page
+    .getByRole('region', { name: 'Dashboard page', includeHidden: true })
+    .filter({ has: page.getByRole('button', { name: 'Sorvella', includeHidden: true }) });
+  await expect(covers).toHaveCount(1);
+  await page.goBack();
+  await expect(tile(page)).toBeVisible();
+  await expect(covers).toHaveCount(0);
+});

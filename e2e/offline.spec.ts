@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoViolations } from './axe.ts';
 import { BuildServer } from './buildServer.ts';
+import { appPagesBaseUrl } from './ports.ts';
+import { basilFolder } from './plantedArticle.ts';
 import {
   articleTitles,
   openApp,
@@ -58,6 +60,43 @@ test('after one visit the app starts offline and opens every article', async ({
     if (title !== articleTitles.at(-1)) await page.getByRole('button', { name: 'Back' }).click();
   }
   await page.screenshot({ path: test.info().outputPath('offline-article.png') });
+});
+
+test('the app’s own origin serves and keeps no article, online or offline', async ({
+  context,
+  page,
+}) => {
+  const article = `/downloaded_assets/${basilFolder}/index.html`;
+  /** What the app's document gets for the article, through its service worker. */
+  const fetched = (url: string) =>
+    page.evaluate(
+      (address) =>
+        fetch(address).then(
+          async (response) => ({ status: response.status, text: await response.text() }),
+          () => ({ status: 0, text: '' }),
+        ),
+      url,
+    );
+  await openApp(page, routes.main);
+  await installed(page);
+  // The article is there, on the pages' origin.
+  expect((await fetched(`${appPagesBaseUrl}${article}`)).text).toContain('Basil');
+
+  expect((await page.request.get(article)).status()).toBe(404);
+  expect(await fetched(article)).toEqual({ status: 404, text: 'Not found' });
+  const cached = await page.evaluate(async (path) => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls.filter((url) => new URL(url).pathname.includes(path));
+  }, basilFolder);
+  expect(cached.filter((url) => /\.html?(\?|$)/.test(url))).toEqual([]);
+
+  await cutNetwork(context);
+  expect((await fetched(article)).status).not.toBe(200);
+  const opened = await page.goto(article).catch(() => null);
+  expect(opened?.status() ?? 0).not.toBe(200);
 });
 
 test('the offline copy keeps each picture in the one format this browser shows', async ({

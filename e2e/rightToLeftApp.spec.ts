@@ -88,9 +88,9 @@ test('runs right to left in Arabic on an English device, with its own wording of
 
 test('its page, launch snapshot and error pages are written right to left before any script runs', async ({
   page,
-  request,
 }) => {
-  const errorPage = await (await request.get(`${appUrl()}/assets/error_page.html`)).text();
+  // The error page as the build wrote it; the app's origin serves no page.
+  const errorPage = readFileSync(join(outDir, 'assets', 'error_page.html'), 'utf8');
   expect(errorPage).toContain('<html lang="ar" dir="rtl">');
 
   await page.route(/\.js(\?|$)/, (route) => route.abort());

@@ -28,7 +28,8 @@ import { currentPlatform } from './platform/device/currentPlatform.ts';
 import { firebaseCore } from './platform/firebase/firebaseCore.ts';
 import { AppUpdates } from './platform/offline/appUpdates.ts';
 import { appPreferences } from './platform/preferences/sharedPreferences.ts';
-import { fetchAssetBundle } from './platform/assets/fetchAssetBundle.ts';
+import { listedAssetBundle } from './platform/assets/listedAssetBundle.ts';
+import pageDocuments from 'virtual:page-documents';
 import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
 import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
@@ -46,6 +47,7 @@ import { consoleLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
 import { pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { framingOf, refuseForeignFrame } from './toolkit/framing/framing.ts';
 import { webLocales } from './platform/locales/webLocales.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
@@ -152,7 +154,7 @@ async function start(): Promise<void> {
           systemBack={platform.systemBack}
           screenPorts={{
             clipboard: platform.clipboard,
-            assets: fetchAssetBundle,
+            assets: listedAssetBundle(pageDocuments),
             urlLauncher,
             pagesOrigin,
           }}
@@ -216,5 +218,8 @@ async function start(): Promise<void> {
 }
 
 // Inside a frame of its own origin the app would be a second copy in its own web view (a page
-// that got there before the web view could stop it): it must not start its services again.
-if (window.frameElement === null) void start();
+// that got there before the web view could stop it): it must not start its services again. In a
+// frame of another origin it would be that site's to dress up and tap through.
+const framing = framingOf(window);
+if (framing === 'top') void start();
+else if (framing === 'otherOrigin') refuseForeignFrame(document);

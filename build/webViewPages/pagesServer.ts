@@ -44,6 +44,30 @@ export interface PagesServerOptions {
   readonly read: (path: string) => Promise<Uint8Array | string>;
 }
 
+/**
+ * The decoded path a request asks for, or null for one that could name a file outside the served
+ * folders: a `..` segment is refused after decoding and whatever the separator, since `%2e%2e` and
+ * `..%5c` read as a parent folder once the file system sees them.
+ */
+export function requestedPath(url: string | undefined): string | null {
+  const raw = (url ?? '/').split(/[?#]/, 1)[0] ?? '';
+  if (!raw.startsWith('/')) return null;
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  return path.split(/[\\/]/).includes('..') ? null : path;
+}
+
+/**
+ * Reads only. A page's form that posts to a page of its folder is sent by the web view as the
+ * native one sends it to a bundled file, which answers with the file whatever the method; the
+ * body is never read.
+ */
+const answeredMethods = new Set(['GET', 'HEAD', 'POST']);
+
 function isServed(path: string, served: readonly string[]): boolean {
   return served.some((entry) => (entry.endsWith('/') ? path.startsWith(entry) : path === entry));
 }
@@ -55,19 +79,24 @@ function isServed(path: string, served: readonly string[]): boolean {
  */
 export function createPagesServer(options: PagesServerOptions): Server {
   return createServer((req, res) => {
-    const headers = { 'access-control-allow-origin': '*', 'cache-control': 'no-cache' };
+    const headers = {
+      'access-control-allow-origin': '*',
+      'cache-control': 'no-cache',
+      // A page's file is only ever what its extension says, never a script or document sniffed.
+      'x-content-type-options': 'nosniff',
+    };
+    const plain = { ...headers, 'content-type': 'text/plain; charset=utf-8' };
     const notFound = () => {
-      res.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, plain);
       res.end('Not found');
     };
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://pages').pathname);
-    } catch {
-      notFound();
+    if (!answeredMethods.has(req.method ?? '')) {
+      res.writeHead(405, { ...plain, allow: [...answeredMethods].join(', ') });
+      res.end('Method not allowed');
       return;
     }
-    if (!isServed(path, options.served) || path.split('/').includes('..')) {
+    const path = requestedPath(req.url);
+    if (path === null || !isServed(path, options.served)) {
       notFound();
       return;
     }

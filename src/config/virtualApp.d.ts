@@ -5,3 +5,8 @@ declare module 'virtual:app' {
   export const imageVariants: import('./images.ts').ImageTable;
   export const noticeBody: import('./appConfig.ts').NoticeBodyLoader;
 }
+
+declare module 'virtual:page-documents' {
+  const documents: readonly string[];
+  export default documents;
+}

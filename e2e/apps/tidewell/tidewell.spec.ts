@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { loadApp, repositoryRoot } from '../../../build/appData.ts';
+import { appPagesBaseUrl } from '../../ports.ts';
 
 // The second app's own tests, against its build (E2E_APP=tidewell): what differs from the default
 // app is read from its data, so the tests say what the build must have taken from it.
@@ -109,7 +110,8 @@ test('the built page, manifest and error page carry its title, language and colo
   >;
   expect(manifest).toMatchObject({ name: 'Tidewell', lang: 'en-GB', theme_color: '#163a5c' });
 
-  const errorPage = await (await request.get('/assets/error_page.html')).text();
+  // The error page is served by the pages' origin, never the app's.
+  const errorPage = await (await request.get(`${appPagesBaseUrl}/assets/error_page.html`)).text();
   expect(errorPage).toContain('<p class="app-name">Tidewell</p>');
   expect(errorPage).toContain('background: #f4f6fa;');
   expect(errorPage).toContain('color: #163a5c;');

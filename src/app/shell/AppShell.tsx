@@ -37,7 +37,7 @@ import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
 import { directionOf, languageTag } from '../../config/locale.ts';
 import { supportedLocales } from './supportedLocales.ts';
-import { launchRouteFromHash } from './launchRoute.ts';
+import { addressOpener } from './addressOpener.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
 // Only right-to-left locales need the mirroring style plugin, so the others never load it.
@@ -162,14 +162,12 @@ export function AppShell({
           routeObserver,
         ],
       });
-      // An address changed while the app runs opens its screen as a link would; one that names
-      // no screen, or does not decode, opens the initial route, as it would at launch.
-      const activities = activityByRoute(config);
-      const openAddress = (hash: string) => {
-        const activity =
-          activities.get(launchRouteFromHash(hash)) ?? activities.get(config.initialRoute);
-        return activity ? navigationService.openActivity(navigator, activity) : Promise.resolve();
-      };
+      const openAddress = addressOpener({
+        activities: activityByRoute(config),
+        initialRoute: config.initialRoute,
+        topRoute: () => navigator.top?.name,
+        open: (activity) => navigationService.openActivity(navigator, activity),
+      });
       return { navigatorKey: { current: navigator }, routeObserver, navigator, openAddress };
     },
   );

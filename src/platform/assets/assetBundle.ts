@@ -1,4 +1,4 @@
-/** Files shipped with the app, read as text; a file that is not there is an error. */
+/** Which documents of the pages the app ships; a path not among them is a missing page. */
 export interface AssetBundle {
-  loadString(path: string): Promise<string>;
+  has(path: string): boolean;
 }

@@ -45,22 +45,14 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   );
 
   const openSubPage = useCallback(
-    async (target: WebViewActivity, routeId: string, subPath: string) => {
+    (target: WebViewActivity, routeId: string, subPath: string) => {
       const path = subPageAssetPath(routeId, subPath);
-      let assetPath = customPageErrorPage;
-      if (path !== null) {
-        try {
-          // The text is not used: reading it proves the file is there.
-          await assets.loadString(path);
-          assetPath = path;
-        } catch {
-          if (!route.isActive) return;
-        }
-      }
+      const assetPath = path !== null && assets.has(path) ? path : customPageErrorPage;
       const copy = copyWebViewActivity(target, { assetPath });
       void navigator.push(() => <CustomPageScreen activity={copy} />);
+      return Promise.resolve();
     },
-    [navigator, route, assets],
+    [navigator, assets],
   );
 
   // One screen push from the page at a time, and only while the page is on view: a page that

@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { loadApp, repositoryRoot } from '../build/appData.ts';
+import { loadApp } from '../build/appData.ts';
+import { buildAppCopy } from './appCopy.ts';
 import { BuildServer } from './buildServer.ts';
 import { routes, seedPreferences, settledPreferences } from './support.ts';
 
@@ -15,27 +15,20 @@ let server: BuildServer | undefined;
 // A copy of the app whose carousel lays its three tiles out in two rows.
 test.beforeAll(() => {
   test.setTimeout(240_000);
-  const name = `rows-${process.pid}`;
-  const copy = join(repositoryRoot, 'apps', name);
   out = mkdtempSync(join(tmpdir(), 'rows-build-'));
-  try {
-    cpSync(app.dir, copy, { recursive: true });
-    const data = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8')) as typeof app.data;
-    const groups = data.activities.flatMap(({ items }) =>
-      Object.values(items).filter((item) => item.type === 'carousel'),
-    );
-    if (groups.length !== 1) throw new Error('Sorvella has one carousel');
-    for (const group of groups) group.rows = 2;
-    writeFileSync(join(copy, 'app.json'), JSON.stringify(data));
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', out], {
-      cwd: repositoryRoot,
-      env: { ...process.env, APP: name },
-      encoding: 'utf8',
-    });
-    if (build.status !== 0) throw new Error(`The copy did not build:\n${build.stderr}`);
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
+  const build = buildAppCopy(
+    app,
+    `rows-${process.pid}`,
+    (data) => {
+      const groups = data.activities.flatMap(({ items }) =>
+        Object.values(items).filter((item) => item.type === 'carousel'),
+      );
+      if (groups.length !== 1) throw new Error('Sorvella has one carousel');
+      for (const group of groups) group.rows = 2;
+    },
+    out,
+  );
+  if (build.status !== 0) throw new Error(`The copy did not build:\n${build.stderr}`);
 });
 
 test.afterAll(async () => {

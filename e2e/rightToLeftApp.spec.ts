@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { loadApp, repositoryRoot } from '../build/appData.ts';
+import { loadApp } from '../build/appData.ts';
+import { buildAppCopy } from './appCopy.ts';
 import { BuildServer } from './buildServer.ts';
 import { countScreens } from './support.ts';
 
@@ -19,8 +19,6 @@ const ownWording = {
   back: 'عودة',
 };
 
-const name = `arabic-${process.pid}`;
-const appDir = join(repositoryRoot, 'apps', name);
 let outDir = '';
 let server: BuildServer | undefined;
 
@@ -31,28 +29,19 @@ test.describe.configure({ mode: 'default' });
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   outDir = mkdtempSync(join(tmpdir(), 'arabic-build-'));
-  const tidewell = loadApp('tidewell', { env: {} });
-  try {
-    cpSync(tidewell.dir, appDir, { recursive: true });
-    const data = JSON.parse(readFileSync(join(appDir, 'app.json'), 'utf8')) as Record<
-      string,
-      unknown
-    >;
-    delete data.crashReport;
-    delete data.flurryAndroidApiKey;
-    data.flurryIosApiKey = null;
-    data.web = { ...(data.web as object), language: 'ar' };
-    data.texts = ownWording;
-    writeFileSync(join(appDir, 'app.json'), JSON.stringify(data));
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], {
-      cwd: repositoryRoot,
-      env: { ...process.env, APP: name },
-      encoding: 'utf8',
-    });
-    if (build.status !== 0) throw new Error(`The Arabic app did not build:\n${build.stderr}`);
-  } finally {
-    rmSync(appDir, { recursive: true, force: true });
-  }
+  const build = buildAppCopy(
+    loadApp('tidewell', { env: {} }),
+    `arabic-${process.pid}`,
+    (data) => {
+      delete data.crashReport;
+      delete data.flurryAndroidApiKey;
+      data.flurryIosApiKey = null;
+      data.web = { ...data.web, language: 'ar' };
+      data.texts = ownWording;
+    },
+    outDir,
+  );
+  if (build.status !== 0) throw new Error(`The Arabic app did not build:\n${build.stderr}`);
   server = new BuildServer(outDir);
   await server.start();
 });

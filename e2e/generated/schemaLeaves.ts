@@ -5,7 +5,7 @@ import { appSchema } from '../../src/config/schema/appSchema.ts';
 // The values a generator may write, read from the schema itself, so that a limit added there is
 // followed here without a change.
 
-/** The part of JSON Schema that the app schema uses. */
+/** The JSON Schema keywords the app schema uses. */
 export interface JsonSchema {
   readonly type?: string;
   readonly properties?: Readonly<Record<string, JsonSchema>>;

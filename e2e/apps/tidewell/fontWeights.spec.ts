@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { loadApp, repositoryRoot } from '../../../build/appData.ts';
+import { loadApp } from '../../../build/appData.ts';
+import { buildAppCopy } from '../../appCopy.ts';
 import { BuildServer } from '../../buildServer.ts';
 
 const app = loadApp('tidewell', { env: {} });
@@ -26,28 +26,21 @@ let server: BuildServer | undefined;
 
 test.beforeAll(() => {
   test.setTimeout(240_000);
-  const name = `weights-${process.pid}`;
-  const copy = join(repositoryRoot, 'apps', name);
   out = mkdtempSync(join(tmpdir(), 'weights-build-'));
-  try {
-    cpSync(app.dir, copy, { recursive: true });
-    const data = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8')) as Data;
-    const tiles = data.activities.flatMap(({ items }) =>
-      Object.values(items).filter((item) => item.type === 'button'),
-    );
-    tiles.forEach((tile, index) => {
-      tile.labelStyle = { ...tile.labelStyle, ...(labels[index] ?? {}) };
-    });
-    writeFileSync(join(copy, 'app.json'), JSON.stringify(data));
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', out], {
-      cwd: repositoryRoot,
-      env: { ...process.env, APP: name },
-      encoding: 'utf8',
-    });
-    if (build.status !== 0) throw new Error(`The copy did not build:\n${build.stderr}`);
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
+  const build = buildAppCopy(
+    app,
+    `weights-${process.pid}`,
+    (data) => {
+      const tiles = data.activities.flatMap(({ items }) =>
+        Object.values(items).filter((item) => item.type === 'button'),
+      );
+      tiles.forEach((tile, index) => {
+        tile.labelStyle = { ...tile.labelStyle, ...(labels[index] ?? {}) };
+      });
+    },
+    out,
+  );
+  if (build.status !== 0) throw new Error(`The copy did not build:\n${build.stderr}`);
 });
 
 test.afterAll(async () => {

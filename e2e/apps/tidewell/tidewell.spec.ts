@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { loadApp, repositoryRoot } from '../../../build/appData.ts';
+import { loadApp } from '../../../build/appData.ts';
+import { buildAppCopy } from '../../appCopy.ts';
 import { appPagesBaseUrl } from '../../ports.ts';
 
 // The second app's own tests, against its build (E2E_APP=tidewell): what differs from the default
@@ -119,28 +119,25 @@ test('the built page, manifest and error page carry its title, language and colo
 
 test('a copy with a broken colour fails to build, naming the file and field of each fault', () => {
   const name = `broken-${process.pid}`;
-  const copy = join(repositoryRoot, 'apps', name);
   const out = mkdtempSync(join(tmpdir(), 'broken-build-'));
   try {
-    cpSync(app.dir, copy, { recursive: true });
-    const data = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8')) as typeof app.data;
-    const target = data.activities[3]?.activity;
-    if (!target) throw new Error('Tidewell has a fourth activity');
-    target.icon.fontFamily = 'Ionicons' as never;
-    data.theme.palette.paperColour = '#F4F6FA';
-    writeFileSync(join(copy, 'app.json'), JSON.stringify(data));
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', out], {
-      cwd: repositoryRoot,
-      env: { ...process.env, APP: name },
-      encoding: 'utf8',
-    });
+    const build = buildAppCopy(
+      app,
+      name,
+      (data) => {
+        const target = data.activities[3]?.activity;
+        if (!target) throw new Error('Tidewell has a fourth activity');
+        target.icon.fontFamily = 'Ionicons' as never;
+        data.theme.palette.paperColour = '#F4F6FA';
+      },
+      out,
+    );
     expect(build.status).toBe(1);
     expect(build.stderr.trim().split('\n')).toEqual([
       `apps/${name}/app.json: activities[3].activity.icon.fontFamily: Invalid option: expected one of "MaterialIcons"|"FontAwesome5"|"FontAwesome5_Solid"`,
       `apps/${name}/app.json: theme.palette.paperColour: expected #AARRGGBB`,
     ]);
   } finally {
-    rmSync(copy, { recursive: true, force: true });
     rmSync(out, { recursive: true, force: true });
   }
 });

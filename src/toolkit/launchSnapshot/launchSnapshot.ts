@@ -62,7 +62,7 @@ export function launchPruneScript(): string {
 
 /**
  * The snapshot's holders lay out nothing themselves, so the screen inside sizes against the root
- * as the app's does; only the part of the screen the page's script chose is drawn.
+ * as the app's does; only the screen the page's script chose is drawn.
  */
 export function launchSnapshotCss(keys: readonly string[]): string {
   const part = `#${launchSnapshotId}>[${launchScreenKeyAttribute}]`;

@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { repositoryRoot, type LoadedApp } from '../build/appData.ts';
+
+type AppData = LoadedApp['data'];
+
+/**
+ * Builds a copy of an app under another name, its app.json changed by `edit`, into `outDir`. The
+ * copy lives in an apps/ folder of its own (`APPS_ROOT`), so nothing is written into the
+ * repository's apps/, which other tests read; the build's fault lines still name
+ * `apps/<name>/…`.
+ */
+export function buildAppCopy(
+  app: LoadedApp,
+  name: string,
+  edit: (data: AppData) => void,
+  outDir: string,
+) {
+  const root = mkdtempSync(join(tmpdir(), 'app-copy-'));
+  const copy = join(root, 'apps', name);
+  try {
+    cpSync(app.dir, copy, { recursive: true });
+    const data = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8')) as AppData;
+    edit(data);
+    writeFileSync(join(copy, 'app.json'), JSON.stringify(data));
+    // Copies build in parallel workers: Vite's lock would refuse all but one.
+    return spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--bypass-lock'], {
+      cwd: repositoryRoot,
+      env: { ...process.env, APP: name, APPS_ROOT: root },
+      encoding: 'utf8',
+    });
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}

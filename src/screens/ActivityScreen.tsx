@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ActivityConfig, DashboardActivity } from '../config/activities.ts';
+import { useAppConfig } from '../config/appConfigContext.ts';
 import { PageErrorBoundary, usePageErrorReport } from '../app/shell/PageErrorBoundary.tsx';
 import { RecoveryScreen } from '../app/shell/RecoveryScreen.tsx';
 import { DashboardScreen } from './dashboard/DashboardScreen.tsx';
+import { LoadingIndicator } from './frame/LoadingIndicator.tsx';
 import { ScreenFrame } from './frame/ScreenFrame.tsx';
 import { useLaterPart } from '../toolkit/laterPart/laterPart.ts';
 import { laterScreens as screens } from './laterScreens.ts';
@@ -11,23 +12,10 @@ type LaterActivity = Exclude<ActivityConfig, DashboardActivity>;
 
 /** The screen's frame, with its top bar and Back, while the screen's own code is on its way. */
 function ScreenLoading({ activity }: { readonly activity: LaterActivity }) {
+  const { texts } = useAppConfig();
   return (
     <ScreenFrame activity={activity}>
-      {() => (
-        <div
-          role="progressbar"
-          aria-label="Loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress aria-hidden />
-        </div>
-      )}
+      {() => <LoadingIndicator label={texts.loading} />}
     </ScreenFrame>
   );
 }

@@ -38,7 +38,7 @@ const purposes: Readonly<Record<TextName | ToolkitLabelName, string>> = {
   termsAndConditions: "The about screen's link to the privacy policy page.",
   contactDeveloper: "The about screen's link that writes to the developer.",
   privacyPolicy: 'The title read out for the privacy policy page.',
-  loading: 'The label read out while the privacy policy page loads.',
+  loading: "The label read out while a screen's code or the privacy policy page loads.",
   email: "The contact screen's e-mail row, read out while its address is empty.",
   website: "The contact screen's web site row, read out while its address is empty.",
   address: "The contact screen's address row, read out while the address is empty.",

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useState } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
@@ -6,6 +5,7 @@ import { copyAboutActivity } from '../../config/copies.ts';
 import { defaultWebViewSettings, WebView } from '../../toolkit/webview/WebView.tsx';
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext.ts';
+import { LoadingIndicator } from '../frame/LoadingIndicator.tsx';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import { localPageFolders } from './links.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';
@@ -69,22 +69,7 @@ export function PrivacyPolicyPage({
             {...page.events(privacyPolicyErrorPage)}
           />
           {page.unavailable && <PageUnavailable />}
-          {page.loadState === 'loading' && (
-            <div
-              role="progressbar"
-              aria-label={texts.loading}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <CircularProgress aria-hidden />
-            </div>
-          )}
+          {page.loadState === 'loading' && <LoadingIndicator label={texts.loading} />}
         </div>
       )}
     </ScreenFrame>

@@ -112,9 +112,7 @@ export function ButtonTile({
           if (event.isPrimary) press.start();
         }}
         onPointerCancel={press.release}
-        onClick={() =>
-          void navigationService.openActivity(navigator, button.activity, press.shown)
-        }
+        onClick={() => void navigationService.openActivity(navigator, button.activity, press.shown)}
         sx={{
           flex: 1,
           position: 'relative',

@@ -35,7 +35,6 @@ export function earlyArticle(start: FrameStart, pagesOrigin: string): EarlyFrame
   });
 }
 
-
 /** An article: a local HTML page whose links the app handles. */
 export function CustomPageScreen({ activity }: { readonly activity: WebViewActivity }) {
   const config = useAppConfig();

@@ -35,7 +35,10 @@ function sameArticle(a: WebViewActivity, b: WebViewActivity): boolean {
 }
 
 /** The stand-in screen of an article on its way: its colours, its top bar's place, its page. */
-function standIn(activity: WebViewActivity, theme: AppTheme): { screen: HTMLElement; box: HTMLElement } {
+function standIn(
+  activity: WebViewActivity,
+  theme: AppTheme,
+): { screen: HTMLElement; box: HTMLElement } {
   const screen = document.createElement('div');
   Object.assign(screen.style, {
     position: 'fixed',
@@ -46,7 +49,9 @@ function standIn(activity: WebViewActivity, theme: AppTheme): { screen: HTMLElem
     backgroundColor: toCss(theme.surfaceColours[0]),
   });
   screen.setAttribute('aria-hidden', 'true');
-  const top = activity.showsTopBar ? `calc(${statusBarInset} + ${toolbarHeight}px)` : statusBarInset;
+  const top = activity.showsTopBar
+    ? `calc(${statusBarInset} + ${toolbarHeight}px)`
+    : statusBarInset;
   if (activity.showsTopBar) {
     const bar = document.createElement('div');
     Object.assign(bar.style, {

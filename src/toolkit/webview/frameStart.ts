@@ -4,8 +4,7 @@ import { assetUrl } from './urls.ts';
 
 /** What the frame told before a web view listened: a message of its page, or a load. */
 export type HeardFromFrame =
-  | { readonly kind: 'message'; readonly event: MessageEvent }
-  | { readonly kind: 'load' };
+  { readonly kind: 'message'; readonly event: MessageEvent } | { readonly kind: 'load' };
 
 /**
  * The page of a web view asked for before the view's code is there, such as on the press that

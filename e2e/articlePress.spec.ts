@@ -19,12 +19,16 @@ async function holdRequests(page: Page, url: RegExp) {
   return { count: () => count, release };
 }
 
-/** A finger put on the tile that then drags the dashboard up, as a scroll starts. */
-async function pressThenScroll(page: Page, name: string) {
+/** The centre of a tile, where a finger or the mouse presses it. */
+async function tileCentre(page: Page, name: string) {
   const box = await page.getByRole('button', { name }).boundingBox();
   if (!box) throw new Error(`no tile ${name}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger put on the tile that then drags the dashboard up, as a scroll starts. */
+async function pressThenScroll(page: Page, name: string) {
+  const { x, y } = await tileCentre(page, name);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -36,18 +40,42 @@ async function pressThenScroll(page: Page, name: string) {
   await touch('touchEnd', y - 240);
 }
 
-test('a press that turns into a scroll opens nothing and leaves no frame behind', async ({
-  page,
-}) => {
+/** The main dashboard at rest, with the clock stopped so that no timeout runs unless told. */
+async function dashboardWithClockStopped(page: Page) {
   await page.clock.install();
   await openApp(page, routes.main);
   await screenAtRest(page);
-  // With the clock stopped, no timeout can clear up after the press: the scroll itself must.
   await page.clock.pauseAt(Date.now() + 60_000);
-  await pressThenScroll(page, basilTile);
+}
+
+async function expectNothingOpened(page: Page) {
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(0);
+}
+
+test('a press that turns into a scroll opens nothing and leaves no frame behind', async ({
+  page,
+}) => {
+  // No timeout can clear up after the press: the scroll itself must.
+  await dashboardWithClockStopped(page);
+  await pressThenScroll(page, basilTile);
+  await expectNothingOpened(page);
+});
+
+test('a press let go off its tile opens nothing, and its page goes a second later', async ({
+  page,
+}) => {
+  await dashboardWithClockStopped(page);
+  const { x, y } = await tileCentre(page, basilTile);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 200);
+  await page.mouse.up();
+  // The page started on the press waits, unseen, for a tap that does not come.
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await page.clock.runFor(1000);
+  await expectNothingOpened(page);
 });
 
 test('a tap opens the article in its screen, asking for its document once; back walks its history', async ({

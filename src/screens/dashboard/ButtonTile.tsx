@@ -106,10 +106,13 @@ export function ButtonTile({
       style={labelSeen ? { minHeight: height } : { height }}
     >
       <CardActionArea
+        // A ripple is drawn by script on the press and the release, on the thread that the
+        // article's page a tap starts is loading on; the press shows through a style instead.
+        disableTouchRipple
         aria-label={invisibleTileName(button, texts.openTile)}
         onPointerDown={(event) => {
           prefetchScreenOf(button.activity, retryPolicy);
-          if (event.isPrimary) press.start();
+          if (event.isPrimary && event.button === 0) press.start();
         }}
         onPointerCancel={press.release}
         onClick={() => void navigationService.openActivity(navigator, button.activity, press.shown)}
@@ -121,6 +124,7 @@ export function ButtonTile({
           justifyContent: 'flex-end',
           alignItems: 'stretch',
           paddingTop: clear,
+          '&:active .MuiCardActionArea-focusHighlight': { opacity: 0.12 },
         }}
       >
         {button.image && (

@@ -5,7 +5,9 @@ import { toolbarHeight } from '../../toolkit/layout/topBarGeometry.ts';
 import { animateEnter } from '../../toolkit/navigator/pageTransition.ts';
 import type { EarlyFrame } from '../../toolkit/webview/earlyFrame.ts';
 import { FrameStart, framesMoveInPlace } from '../../toolkit/webview/frameStart.ts';
+import { assetUrl, withinFolders } from '../../toolkit/webview/urls.ts';
 import { articleSettings } from './articleSettings.ts';
+import { localPageFolders } from './links.ts';
 import { statusBarInset } from '../frame/statusBarInset.ts';
 import { topBarColour } from '../frame/TopBar.tsx';
 
@@ -69,6 +71,12 @@ function standIn(
   return { screen, box };
 }
 
+/** Whether a file is one of the pages, which alone the web view shows without a load error. */
+function isPage(file: string, pagesOrigin: string): boolean {
+  const url = (path: string) => assetUrl(path, import.meta.env.BASE_URL, pagesOrigin);
+  return withinFolders(url(file), localPageFolders.map(url), pagesOrigin);
+}
+
 /**
  * Starts the page of an article on the press of what opens it, so that the page loads while
  * the press becomes a tap; a press that becomes anything else leaves nothing behind.
@@ -82,8 +90,8 @@ export function pressArticle(
   },
 ): void {
   dropPress();
-  if (!framesMoveInPlace()) return;
   const { pagesOrigin } = options;
+  if (!framesMoveInPlace() || !isPage(activity.assetPath, pagesOrigin)) return;
   const { screen, box } = standIn(activity, options.theme);
   document.body.append(screen);
   const start = new FrameStart(box, {

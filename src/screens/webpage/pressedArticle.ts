@@ -14,6 +14,9 @@ import { topBarColour } from '../frame/TopBar.tsx';
 /** A press that has not opened its article by then never will; its page goes. */
 const unopenedMs = 1000;
 
+/** How long a tap waits for the article screen's code, which has usually run by then. */
+const longestCodeWaitMs = 150;
+
 /** The article screen's code, which takes a started page over. */
 export interface ArticleCode {
   readonly earlyArticle: (start: FrameStart, pagesOrigin: string) => EarlyFrame;
@@ -104,14 +107,16 @@ export function pressArticle(
     activity,
     screen,
     start,
-    early: options.code().then(
-      (code) => {
+    // Without the screen's code, or when it cannot take the page over, a tap opens the screen
+    // as any other.
+    early: options
+      .code()
+      .then((code) => {
         if (press !== current) return null;
         current.taken = code.earlyArticle(start, pagesOrigin);
         return current.taken;
-      },
-      () => null,
-    ),
+      })
+      .catch(() => null),
     timer: setTimeout(dropPress, unopenedMs),
     shown: false,
     taken: null,
@@ -141,18 +146,21 @@ function dropPress(): void {
 export async function showPressedArticle(activity: WebViewActivity): Promise<boolean> {
   const current = press;
   if (!current || !sameArticle(current.activity, activity)) return false;
-  if (!current.shown) {
-    current.shown = true;
-    clearTimeout(current.timer);
-    current.screen.style.visibility = 'visible';
-    current.screen.style.pointerEvents = 'auto';
-    animateEnter(current.screen);
-  }
-  const early = await current.early;
+  current.shown = true;
+  clearTimeout(current.timer);
+  // Code still on its way is not waited for: the screen opens at once and shows that it loads.
+  const early = await Promise.race([
+    current.early,
+    new Promise<null>((resolve) => setTimeout(resolve, longestCodeWaitMs, null)),
+  ]);
+  if (press !== current) return false;
   if (!early) {
-    if (press === current) dropPress();
+    dropPress();
     return false;
   }
+  current.screen.style.visibility = 'visible';
+  current.screen.style.pointerEvents = 'auto';
+  animateEnter(current.screen);
   await early.drawn;
   return press === current;
 }

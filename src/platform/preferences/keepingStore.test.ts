@@ -82,13 +82,16 @@ describe('a store that cannot be read', () => {
         'The preference launchNoticeShown could not be read; it counts as not stored: Error: getItem refused',
       ],
     },
-  ])('counts as holding nothing, read $name, and says so', async ({ broken, keys, lines: expected }) => {
-    const { store, lines, keeping } = setUp();
-    broken(store);
-    expect(await keeping.keys()).toEqual(keys);
-    expect(await keeping.get('launchNoticeShown')).toBeNull();
-    expect(lines).toEqual(expected);
-  });
+  ])(
+    'counts as holding nothing, read $name, and says so',
+    async ({ broken, keys, lines: expected }) => {
+      const { store, lines, keeping } = setUp();
+      broken(store);
+      expect(await keeping.keys()).toEqual(keys);
+      expect(await keeping.get('launchNoticeShown')).toBeNull();
+      expect(lines).toEqual(expected);
+    },
+  );
 
   it.each([false, true])(
     'reads back what this run wrote (the write refused: %s)',

@@ -174,7 +174,7 @@ describe('loadApp', () => {
         file: 'apps/fixture/public/downloaded_assets/map.svg',
         path: '',
         message:
-          "an SVG file that could run script (an onload handler on <svg> at line 1), which a page's link would open without the web view's protection: remove it",
+          "a document that could run script or follow a link (an onload handler on <svg> at line 1), which a page's link would open without the web view's agent: remove it",
       },
     ],
     [

@@ -3,9 +3,10 @@ import { join, relative } from 'node:path';
 import { SaxesParser, type SaxesTagNS } from 'saxes';
 
 /**
- * Elements through which an SVG document runs script or holds a document that can: a page
- * opened by a link shows such a file as a document of its own, with neither the web view's agent
- * nor the pages' policy, wherever its host sends no policy of its own.
+ * A page's link can open an SVG or XML file as a document of its own, which carries neither the
+ * web view's agent nor the pages' policy: on a host that sends no policy of its own, its script
+ * would run and its links would be followed without the app seeing them. These are the elements
+ * through which such a document runs script or holds a document that can.
  */
 const scriptElements = new Set([
   'script',
@@ -17,6 +18,8 @@ const scriptElements = new Set([
   'embed',
   'object',
 ]);
+const xhtml = 'http://www.w3.org/1999/xhtml';
+const mathml = 'http://www.w3.org/1998/Math/MathML';
 const animations = new Set(['set', 'animate', 'animatemotion', 'animatetransform', 'discard']);
 /** The only data URLs an SVG may point at: pictures, which run nothing. */
 const pictureDataUrl = /^data:image\/(?:png|jpeg|gif|webp|avif)[;,]/;
@@ -26,15 +29,19 @@ const plainUrl = (value: string) =>
   // eslint-disable-next-line no-control-regex -- the browser drops exactly these from a URL
   value.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
 
-function scriptIn(tag: SaxesTagNS): string | null {
+function activeIn(tag: SaxesTagNS): string | null {
   const name = tag.local.toLowerCase();
   if (scriptElements.has(name)) return `a <${tag.name}> element`;
+  // A browser draws XHTML as a page, with its links, forms and refreshes.
+  if (tag.uri === xhtml) return `XHTML content (<${tag.name}>)`;
   for (const attribute of Object.values(tag.attributes)) {
     const local = attribute.local.toLowerCase();
     const url = plainUrl(attribute.value);
     if (local.startsWith('on')) return `an ${attribute.name} handler on <${tag.name}>`;
     if (url.startsWith('javascript:') || url.startsWith('vbscript:'))
       return `a script address in ${attribute.name} of <${tag.name}>`;
+    if (local === 'href' && (name === 'a' || tag.uri === mathml))
+      return `a link in ${attribute.name} of <${tag.name}>`;
     if (local === 'href' && url.startsWith('data:') && !pictureDataUrl.test(url))
       return `a data address that is no picture in ${attribute.name} of <${tag.name}>`;
     if (
@@ -48,10 +55,11 @@ function scriptIn(tag: SaxesTagNS): string | null {
 }
 
 /**
- * What in an SVG file could run script, with its line, or null when nothing can. A file that is
- * no well-formed XML counts as able to: what a browser makes of it cannot be told from here.
+ * What in an SVG or XML document could run script or follow a link, with its line, or null when
+ * nothing can. A file that is no well-formed XML counts as able to: what a browser makes of it
+ * cannot be told from here.
  */
-export function svgScript(text: string): string | null {
+export function activeXml(text: string): string | null {
   const parser = new SaxesParser({ xmlns: true, position: true });
   let found: string | null = null;
   // The first finding is enough: the parse stops there, rather than read a broken file to its end.
@@ -61,7 +69,7 @@ export function svgScript(text: string): string | null {
     found = `${what} at line ${parser.line}`;
     throw stop;
   };
-  parser.on('opentag', (tag) => find(scriptIn(tag)));
+  parser.on('opentag', (tag) => find(activeIn(tag)));
   parser.on('doctype', (doctype) => {
     if (doctype.includes('[')) find('a doctype that declares entities');
   });
@@ -80,20 +88,28 @@ export function svgScript(text: string): string | null {
   return found;
 }
 
-/** SVG files of public/ that could run script, each refused with what does it. */
-export function svgScriptFaults(
+const scanned = /\.(?:svg|xml)$/i;
+/** XHTML, which no agent is put into, is no page of the app: pages are HTML. */
+const xhtmlFile = /\.(?:xhtml|xht)$/i;
+
+/** The XML documents of public/ that could run script or follow a link, each with what does. */
+export function xmlDocumentFaults(
   publicDir: string,
   add: (file: string, message: string) => void,
 ): void {
   const entries = readdirSync(publicDir, { withFileTypes: true, recursive: true });
   for (const entry of entries) {
-    if (!entry.isFile() || !/\.svg$/i.test(entry.name)) continue;
+    if (!entry.isFile()) continue;
     const file = join(entry.parentPath, entry.name);
-    const script = svgScript(readFileSync(file, 'utf8'));
-    if (script !== null) {
+    const found = xhtmlFile.test(entry.name)
+      ? 'an XHTML page, which gets no agent: write it as .html'
+      : scanned.test(entry.name)
+        ? activeXml(readFileSync(file, 'utf8'))
+        : null;
+    if (found !== null) {
       add(
         relative(publicDir, file),
-        `an SVG file that could run script (${script}), which a page's link would open without the web view's protection: remove it`,
+        `a document that could run script or follow a link (${found}), which a page's link would open without the web view's agent: remove it`,
       );
     }
   }

@@ -75,3 +75,37 @@ test('markup that tries to come before the agent still has its links asked of th
   await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(basilHeading);
   expect(reached).toEqual([]);
 });
+
+test('a shipped article opens with the machinery and keeps its standards mode, language and character set', async ({
+  page,
+}) => {
+  await page.route('**/webview-host.html', (route) => route.fulfill({ status: 404 }));
+  await openBasil(page);
+  const frame = page
+    .getByRole('region', { name: 'Web view page' })
+    .locator('iframe')
+    .contentFrame()
+    .locator('html');
+  expect(
+    await frame.evaluate(() => ({
+      mode: document.compatMode,
+      charset: document.characterSet,
+      lang: document.documentElement.lang,
+      // The agent's own default style goes first once it runs.
+      opening: [...document.head.children]
+        .filter((element) => !element.hasAttribute('data-webview-defaults'))
+        .slice(0, 4)
+        .map((element) => `${element.localName} ${element.getAttributeNames()[0] ?? ''}`),
+    })),
+  ).toEqual({
+    mode: 'CSS1Compat',
+    charset: 'UTF-8',
+    lang: 'en',
+    opening: [
+      'meta charset',
+      'meta http-equiv',
+      'script data-webview-agent',
+      'meta data-page-charset',
+    ],
+  });
+});

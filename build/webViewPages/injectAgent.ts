@@ -1,6 +1,6 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { html as spec, parse, type DefaultTreeAdapterTypes as Tree } from 'parse5';
+import { html as htmlNames, parse, type DefaultTreeAdapterTypes as Tree } from 'parse5';
 
 const marker = 'data-webview-agent';
 const byteOrderMark = '\ufeff';
@@ -33,7 +33,7 @@ function* elements(parent: Tree.ParentNode): Generator<Tree.Element> {
     if (!('tagName' in node)) continue;
     yield node;
     yield* elements(node);
-    // A template's content is inert until a script puts it into the document, as it is.
+    // A template's content is inert, but a script may put it into the document as it stands.
     if (node.tagName === 'template') yield* elements((node as Tree.Template).content);
   }
 }
@@ -42,7 +42,7 @@ function* elements(parent: Tree.ParentNode): Generator<Tree.Element> {
 function actingAttributeOffsets(page: string): number[] {
   const offsets: number[] = [];
   for (const element of elements(parse(page, { sourceCodeLocationInfo: true }))) {
-    if (element.tagName !== 'meta' || element.namespaceURI !== spec.NS.HTML) continue;
+    if (element.tagName !== 'meta' || element.namespaceURI !== htmlNames.NS.HTML) continue;
     for (const { name } of element.attrs) {
       const at = element.sourceCodeLocation?.attrs?.[name];
       if (actingAttributes.has(name) && at) offsets.push(at.startOffset);

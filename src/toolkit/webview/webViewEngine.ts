@@ -79,6 +79,8 @@ interface AgentDocument {
 
 /** Channels handed to documents that have not spoken yet; a page asking for more drops the oldest. */
 const maxUnansweredChannels = 8;
+/** How long a load event of the frame waits for its document's agent at most. */
+const heldLoadMs = 500;
 
 type Offer = Extract<PageMessage, { kind: 'offer' }>;
 
@@ -128,6 +130,8 @@ export class WebViewEngine {
   /** Browser history entries added by another origin's page, and the history length after them. */
   #otherOriginEntries = 0;
   #historyLength = 0;
+  /** A load event of the frame waiting for its document's agent to speak; see `#onFrameLoad`. */
+  #heldLoad: ReturnType<typeof setTimeout> | null = null;
   readonly #onFrameLoadListener = (): void => this.#onFrameLoad();
   readonly #onMessageListener = (event: MessageEvent): void => this.#onMessage(event);
 
@@ -352,7 +356,11 @@ export class WebViewEngine {
     if (port !== doc?.port) {
       const index = this.#unanswered.indexOf(port);
       if (message.kind !== 'document' || index < 0) return;
-      this.#unanswered.splice(index, 1);
+      // The ports handed before this one went to documents that are gone, or to this one, whose
+      // agent keeps the first.
+      for (const stale of this.#unanswered.splice(0, index + 1)) {
+        if (stale !== port) stale.close();
+      }
       this.#adopt(port, message);
       return;
     }
@@ -364,6 +372,7 @@ export class WebViewEngine {
         return;
       case 'loaded':
         doc.loaded = true;
+        this.#releaseLoad();
         return;
       case 'offer':
         void this.#offer(doc, message);
@@ -449,9 +458,34 @@ export class WebViewEngine {
     this.#load.begin(url, null, false);
   }
 
+  /**
+   * The frame's load event can come before its document's agent has been given its channel, and
+   * so before what it reported on the way: the agent speaks only once the app has answered its
+   * hello. While a channel is out unanswered, or the document on view has not told its load, the
+   * event waits for that word; a document that never gives it (one without the agent, or one
+   * left before it loaded) is taken as it is a moment later.
+   */
   #onFrameLoad(): void {
     const frame = this.#frame;
     if (!frame || this.#showsInitialDocument(frame)) return;
+    this.#releaseLoad();
+    if (this.#unanswered.length > 0 || (this.#doc !== null && !this.#doc.loaded)) {
+      this.#heldLoad = hostWindow(frame).setTimeout(() => this.#releaseLoad(), heldLoadMs);
+      return;
+    }
+    this.#frameLoaded(frame);
+  }
+
+  #releaseLoad(): void {
+    const held = this.#heldLoad;
+    const frame = this.#frame;
+    if (held === null) return;
+    this.#heldLoad = null;
+    clearTimeout(held);
+    if (frame) this.#frameLoaded(frame);
+  }
+
+  #frameLoaded(frame: HTMLIFrameElement): void {
     const pending = this.#load.pending;
     const doc = this.#doc;
     if (doc && (pending === null || doc.token !== pending.fromToken)) {

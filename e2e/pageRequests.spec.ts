@@ -94,6 +94,8 @@ test('messages a page forges open nothing, show nothing and keep Back working', 
       const app = window.parent;
       const send = (body) => app.postMessage({ runtimeWebView: body }, '*');
       const claims = { token: 'forged', gesture: true, tap: 99, active: true };
+      // Once as the page starts, and again once the web view knows the page.
+      const forge = () => {
       send({ kind: 'hello' });
       send({ ...claims, kind: 'document', url: location.href, navigationType: '', status: 404 });
       for (let i = 0; i < 50; i++) {
@@ -106,6 +108,9 @@ test('messages a page forges open nothing, show nothing and keep Back working', 
       for (let i = 0; i < 200; i++) {
         send({ ...claims, kind: 'entry', how: 'push', url: location.href + '?entry=' + i });
       }
+      };
+      forge();
+      addEventListener('load', () => setTimeout(forge, 200));
     </script>`,
   );
   await openBasil(page);
@@ -187,7 +192,11 @@ test.describe('Back leaves the article after a flood of history entries', () => 
       await openBasil(page);
       if (tapFirst) await tap(page, 'Flood');
       await expect
-        .poll(() => visibleFrame(page).locator('body').evaluate(() => location.search))
+        .poll(() =>
+          visibleFrame(page)
+            .locator('body')
+            .evaluate(() => location.search),
+        )
         .toBe('?entry=999');
       const presses = await pressesToLeave(page, 30);
       console.log(`1,000 entries ${name}: ${presses} presses of Back to leave`);
@@ -220,21 +229,31 @@ test("a page's history calls to another origin are refused before anything loads
   );
   await openBasil(page);
   await tap(page, 'Try');
-  await expect.poll(() => pageNotes(page)).toEqual({
-    'another origin': 'SecurityError',
-    'no URL': 'SecurityError',
-    'the page itself': 'pushed',
-  });
+  await expect
+    .poll(() => pageNotes(page))
+    .toEqual({
+      'another origin': 'SecurityError',
+      'no URL': 'SecurityError',
+      'the page itself': 'pushed',
+    });
   // Back reloads the article, whose notes start afresh.
   await expect.poll(() => pageNotes(page)).toEqual({});
   await page.waitForTimeout(500);
   expect(outsideLoads()).toEqual([]);
   await expect(heading(page)).toHaveText(basilHeading);
-  expect(await visibleFrame(page).locator('body').evaluate(() => location.search)).toBe('');
+  expect(
+    await visibleFrame(page)
+      .locator('body')
+      .evaluate(() => location.search),
+  ).toBe('');
   // Forward again goes to the page's own entry, by the app's leave.
   await tap(page, 'Forward');
   await expect
-    .poll(() => visibleFrame(page).locator('body').evaluate(() => location.search))
+    .poll(() =>
+      visibleFrame(page)
+        .locator('body')
+        .evaluate(() => location.search),
+    )
     .toBe('?own');
   expect(outsideLoads()).toEqual([]);
 });

@@ -30,10 +30,7 @@ describe('messages between the web view and its pages', () => {
     ['a missing tap', { runtimeWebView: { ...offer, tap: undefined } }],
     ['a field of the wrong type', { runtimeWebView: { ...offer, id: '3' } }],
     ['a number that is none', { runtimeWebView: { ...offer, id: Number.NaN } }],
-    [
-      'a value outside its list',
-      { runtimeWebView: { kind: 'progress', readyState: 'done' } },
-    ],
+    ['a value outside its list', { runtimeWebView: { kind: 'progress', readyState: 'done' } }],
     ['a kind inherited from Object', { runtimeWebView: { ...offer, kind: 'toString' } }],
     ['a body inherited from Object', Object.create({ runtimeWebView: offer }) as object],
     ['a handshake', wrap({ kind: 'hello' })],

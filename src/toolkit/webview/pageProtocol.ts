@@ -101,7 +101,10 @@ function fits(value: unknown, field: Field | readonly string[]): boolean {
 
 const handshakeShapes: Readonly<Record<Handshake['kind'], Shape>> = { hello: {}, channel: {} };
 
-function parse(data: unknown, shapes: Readonly<Record<string, Shape>>): Record<string, unknown> | null {
+function parse(
+  data: unknown,
+  shapes: Readonly<Record<string, Shape>>,
+): Record<string, unknown> | null {
   if (typeof data !== 'object' || data === null || !Object.hasOwn(data, tag)) return null;
   const body = (data as Record<string, unknown>)[tag];
   if (typeof body !== 'object' || body === null) return null;

@@ -131,7 +131,7 @@ export class WebViewEngine {
   #otherOriginEntries = 0;
   #historyLength = 0;
   /** A load event of the frame waiting for its document's agent to speak; see `#onFrameLoad`. */
-  #heldLoad: ReturnType<typeof setTimeout> | null = null;
+  #heldLoad: number | null = null;
   readonly #onFrameLoadListener = (): void => this.#onFrameLoad();
   readonly #onMessageListener = (event: MessageEvent): void => this.#onMessage(event);
 
@@ -441,7 +441,13 @@ export class WebViewEngine {
     const { url } = message;
     this.#doc?.port.close();
     this.#documents += 1;
-    this.#doc = { token: String(this.#documents), port, url, status: message.status, loaded: false };
+    this.#doc = {
+      token: String(this.#documents),
+      port,
+      url,
+      status: message.status,
+      loaded: false,
+    };
     this.#taps.newDocument();
     this.#command({ kind: 'pullEnabled', enabled: this.#pullEnabled });
     const pending = this.#load.pending;

@@ -88,7 +88,7 @@ export function startAgent(win: Window): void {
       }
     }
   };
-  const { report } = openChannel(win, appOrigin, onCommand);
+  const report = openChannel(win, appOrigin, onCommand);
   const offer = (written: string, replace: boolean, form: FormSubmission | null) => {
     const id = nextOffer++;
     const post = form !== null && form.method === 'post';

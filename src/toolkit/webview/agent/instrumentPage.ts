@@ -1,4 +1,5 @@
 import { isScriptUrl, resolveUrl, runsInPage } from '../urls.ts';
+import { builtInGetter, builtInMethod, callBuiltIn } from './builtIns.ts';
 import { describeSubmission, type FormSubmission } from './forms.ts';
 import { asWritten, linkText } from './writtenUrl.ts';
 
@@ -132,34 +133,31 @@ export function instrumentPage(win: Window, hooks: PageHooks): void {
 function instrumentHistory(win: Window, hooks: PageHooks): void {
   // The page's window is its global object: its built-ins are the ones the page could replace.
   const realm = win as unknown as typeof globalThis;
-  const apply = Reflect.apply;
   const history = win.history;
-  const replaceState = realm.History.prototype.replaceState;
+  const replaceState = builtInMethod(realm.History.prototype, 'replaceState');
   const Url = realm.URL;
   const urlProperty = (name: 'href' | 'origin' | 'username' | 'password') => {
-    const get = Object.getOwnPropertyDescriptor(Url.prototype, name)?.get;
-    if (!get) throw new Error(`No URL ${name}`);
-    return (url: URL) => apply(get, url, []) as string;
+    const get = builtInGetter(Url.prototype, name);
+    return (url: URL) => callBuiltIn(get, url) as string;
   };
   const href = urlProperty('href');
   const origin = urlProperty('origin');
   const username = urlProperty('username');
   const password = urlProperty('password');
-  const documentUrl = Object.getOwnPropertyDescriptor(realm.Document.prototype, 'URL')?.get;
-  const baseUri = Object.getOwnPropertyDescriptor(realm.Node.prototype, 'baseURI')?.get;
+  const documentUrl = builtInGetter(realm.Document.prototype, 'URL');
+  const baseUri = builtInGetter(realm.Node.prototype, 'baseURI');
   const trunc = Math.trunc;
   const toNumber = Number;
   const SecurityError = realm.DOMException;
-  if (!documentUrl || !baseUri) throw new Error('No document URL');
   const doc = win.document;
 
   /** The URL a history call would give the entry, or an error as the browser's. */
   const sameDocumentUrl = (url: string | URL | null | undefined): string => {
-    const current = new Url(apply(documentUrl, doc, []) as string);
+    const current = new Url(callBuiltIn(documentUrl, doc) as string);
     if (url === null || url === undefined) return href(current);
     let next: URL;
     try {
-      next = new Url(`${url}`, apply(baseUri, doc, []) as string);
+      next = new Url(`${url}`, callBuiltIn(baseUri, doc) as string);
     } catch {
       throw new SecurityError('The URL is not valid', 'SecurityError');
     }
@@ -180,7 +178,7 @@ function instrumentHistory(win: Window, hooks: PageHooks): void {
     const resolved = sameDocumentUrl(url);
     // Told first: the replacement tells the web view of itself, for the entry just pushed.
     hooks.pushEntry(resolved);
-    apply(replaceState, history, [data, unused, resolved]);
+    callBuiltIn(replaceState, history, data, unused, resolved);
   };
 }
 

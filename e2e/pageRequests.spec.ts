@@ -26,6 +26,13 @@ async function serveOutside(page: Page) {
 
 const heading = (page: Page) => visibleFrame(page).getByRole('heading', { level: 1 });
 
+/** The query of the frame's document; null while a document is on its way. */
+const frameSearch = (page: Page) =>
+  visibleFrame(page)
+    .locator('body')
+    .evaluate(() => location.search, undefined, { timeout: 1000 })
+    .catch(() => null);
+
 /** What the page's script wrote down of its tries, in its body. */
 async function pageNotes(page: Page): Promise<Record<string, unknown>> {
   const notes = await visibleFrame(page).locator('body').getAttribute('data-notes');
@@ -191,13 +198,7 @@ test.describe('Back leaves the article after a flood of history entries', () => 
       await plantInBasil(page, html);
       await openBasil(page);
       if (tapFirst) await tap(page, 'Flood');
-      await expect
-        .poll(() =>
-          visibleFrame(page)
-            .locator('body')
-            .evaluate(() => location.search),
-        )
-        .toBe('?entry=999');
+      await expect.poll(() => frameSearch(page)).toBe('?entry=999');
       const presses = await pressesToLeave(page, 30);
       console.log(`1,000 entries ${name}: ${presses} presses of Back to leave`);
       expect(presses).toBeLessThanOrEqual(tapFirst ? 2 : 1);
@@ -241,20 +242,10 @@ test("a page's history calls to another origin are refused before anything loads
   await page.waitForTimeout(500);
   expect(outsideLoads()).toEqual([]);
   await expect(heading(page)).toHaveText(basilHeading);
-  expect(
-    await visibleFrame(page)
-      .locator('body')
-      .evaluate(() => location.search),
-  ).toBe('');
+  expect(await frameSearch(page)).toBe('');
   // Forward again goes to the page's own entry, by the app's leave.
   await tap(page, 'Forward');
-  await expect
-    .poll(() =>
-      visibleFrame(page)
-        .locator('body')
-        .evaluate(() => location.search),
-    )
-    .toBe('?own');
+  await expect.poll(() => frameSearch(page)).toBe('?own');
   expect(outsideLoads()).toEqual([]);
 });
 

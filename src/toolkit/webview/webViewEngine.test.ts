@@ -82,24 +82,35 @@ describe('the web view hears its pages only on the channels it hands them', () =
   it('takes nothing a page posts to the app window, whatever it claims', async () => {
     const view = framedEngine();
     const claims = { token: 'forged', gesture: true, tap: 9, active: true };
-    view.postFromPage(
-      wrap({ ...claims, kind: 'document', url: article, navigationType: '', status: 404 } as never),
-    );
-    view.postFromPage(
-      wrap({ ...claims, kind: 'entry', how: 'push', url: `${article}?e` } as never),
-    );
-    view.postFromPage(
-      wrap({
-        ...claims,
-        kind: 'offer',
-        id: 1,
-        written: 'https://x.test/',
-        replace: false,
-        post: false,
-      } as never),
-    );
+    const forge = () => {
+      view.postFromPage(
+        wrap({
+          ...claims,
+          kind: 'document',
+          url: article,
+          navigationType: '',
+          status: 404,
+        } as never),
+      );
+      view.postFromPage(
+        wrap({ ...claims, kind: 'entry', how: 'push', url: `${article}?e` } as never),
+      );
+      view.postFromPage(
+        wrap({
+          ...claims,
+          kind: 'offer',
+          id: 1,
+          written: 'https://x.test/',
+          replace: false,
+          post: false,
+        } as never),
+      );
+    };
+    // Before the page's document has its channel, and after.
+    forge();
     const port = await view.openDocument();
     ports = view.handed;
+    forge();
     await view.settle(port);
     expect(view.asked).toEqual([]);
     expect(await view.engine.controller.canGoBackOrForward({ steps: -1 })).toBe(false);
@@ -109,13 +120,20 @@ describe('the web view hears its pages only on the channels it hands them', () =
     const view = framedEngine();
     const port = await view.openDocument();
     ports = view.handed;
-    const mark = { tap: 1, active: true };
-    view.say(port, { kind: 'entry', how: 'push', url: 'https://x.test/pushed', ...mark });
-    view.say(port, { kind: 'jump', url: 'https://x.test/#jump', ...mark });
-    view.say(port, { kind: 'entry', how: 'push', url: `${article}?own`, ...mark });
+    view.say(port, {
+      kind: 'entry',
+      how: 'push',
+      url: 'https://x.test/pushed',
+      tap: 1,
+      active: true,
+    });
+    view.say(port, { kind: 'jump', url: 'https://x.test/#jump', tap: 2, active: true });
+    view.say(port, { kind: 'entry', how: 'push', url: `${article}?own`, tap: 3, active: true });
     await view.settle(port);
     expect(await view.engine.controller.getUrl()).toBe(`${article}?own`);
+    expect(await view.engine.controller.canGoBackOrForward({ steps: -1 })).toBe(true);
     expect(await view.engine.controller.canGoBackOrForward({ steps: -2 })).toBe(false);
+    expect(view.shown).toEqual([article]);
   });
 
   it('numbers the taps that requests follow, across documents, and none without activation', async () => {

@@ -48,9 +48,9 @@ function writtenDestination(source: Element | null, url: string): string {
 /**
  * The web view's agent in a page: it reports the page's document, load progress, history and
  * navigations to the app that frames it, and takes the app's few commands. A page opened on its
- * own, outside a web view, is left alone, and so is a page in a frame of another page: that frame
- * belongs to the page around it, and its links go where a browser takes them, its own frame or,
- * by their target, the page's, whose agent offers them.
+ * own, outside a web view, is left alone, and so is a page in a frame of another page, past its
+ * default style: that frame belongs to the page around it, and its links navigate it as a
+ * browser's do (the sandbox it inherits keeps it from navigating any other frame).
  */
 export function startAgent(win: Window): void {
   const appOrigin = win.parent === win ? null : embedderOrigin(win);

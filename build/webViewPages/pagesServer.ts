@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { pageTypes } from './pageTypes.ts';
+import { pageHeaders } from './pageHeaders.ts';
 
 /** Reads a path of a served folder, never a file outside it. */
 export function readUnder(root: string, path: string): Promise<Buffer> {
@@ -101,17 +101,17 @@ export function createPagesServer(options: PagesServerOptions): Server {
       return;
     }
     options.read(path).then((body) => {
-      const type = pageTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      const fileHeaders = { ...headers, ...pageHeaders(path) };
+      const type = fileHeaders['content-type'];
       if (!compressible.test(type)) {
-        res.writeHead(200, { ...headers, 'content-type': type });
+        res.writeHead(200, fileHeaders);
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       const encoding = chooseEncoding(req.headers['accept-encoding']);
       const sent = encoding ? encode(body, encoding) : body;
       res.writeHead(200, {
-        ...headers,
-        'content-type': type,
+        ...fileHeaders,
         vary: 'accept-encoding',
         ...(encoding ? { 'content-encoding': encoding } : {}),
       });

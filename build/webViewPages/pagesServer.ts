@@ -101,8 +101,8 @@ export function createPagesServer(options: PagesServerOptions): Server {
       return;
     }
     options.read(path).then((body) => {
-      const fileHeaders = { ...headers, ...pageHeaders(path) };
-      const type = fileHeaders['content-type'];
+      const fileHeaders: Record<string, string> = { ...headers, ...pageHeaders(path) };
+      const type = fileHeaders['content-type'] ?? '';
       if (!compressible.test(type)) {
         res.writeHead(200, fileHeaders);
         res.end(req.method === 'HEAD' ? undefined : body);

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inertDocumentPolicy } from './pageHeaders.ts';
+import { inertDocumentPolicy, pageHeaders } from './pageHeaders.ts';
 import { chooseEncoding, createPagesServer, requestedPath } from './pagesServer.ts';
 import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 
@@ -22,6 +22,7 @@ const server = createPagesServer({
     }
     return Promise.reject(new Error('missing'));
   },
+  headers: pageHeaders,
 });
 
 beforeAll(() => new Promise<void>((done) => server.listen(0, '127.0.0.1', done)));

@@ -2,7 +2,6 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { pageHeaders } from './pageHeaders.ts';
 
 /** Reads a path of a served folder, never a file outside it. */
 export function readUnder(root: string, path: string): Promise<Buffer> {
@@ -42,6 +41,8 @@ export interface PagesServerOptions {
   readonly served: readonly string[];
   /** The content of a served path; it fails when there is no such file. */
   readonly read: (path: string) => Promise<Uint8Array | string>;
+  /** The headers of a served file, by its path: its type and, for a document, its policy. */
+  readonly headers: (path: string) => Readonly<Record<string, string>>;
 }
 
 /**
@@ -101,7 +102,7 @@ export function createPagesServer(options: PagesServerOptions): Server {
       return;
     }
     options.read(path).then((body) => {
-      const fileHeaders: Record<string, string> = { ...headers, ...pageHeaders(path) };
+      const fileHeaders: Record<string, string> = { ...headers, ...options.headers(path) };
       const type = fileHeaders['content-type'] ?? '';
       if (!compressible.test(type)) {
         res.writeHead(200, fileHeaders);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -5,15 +6,13 @@ import { fileURLToPath } from 'node:url';
 import type { HttpServer, Plugin } from 'vite';
 import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
 import { bundleClassicScript } from '../classicScript.ts';
-import {
-  pagesUpdateWaitingMessage,
-  takeOverMessage,
-} from '../../src/toolkit/offline/pagesCopy.ts';
+import { pagesUpdateWaitingMessage, takeOverMessage } from '../../src/toolkit/offline/pagesCopy.ts';
 import { injectAgent, withAgent } from './injectAgent.ts';
 import { pageFiles } from './pageFolders.ts';
 import { optimisedPage, optimisePages } from './optimisePages.ts';
 import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 import { createPagesServer, readUnder } from './pagesServer.ts';
+import { pageHeaders } from './pageHeaders.ts';
 import { pagesOfflineCopy } from './pagesOfflineCopy.ts';
 
 /** The document of the pages' origin that installs its service worker; no page, no agent. */
@@ -30,8 +29,7 @@ const pagesWorkerEntry = fileURLToPath(
 // The app keeps this document open while it runs: a controlled client of the pages' worker, it
 // holds a new version back until the app reloads. A page can reach it (same origin), so it only
 // ever asks the browser for what the app asks at each start anyway.
-const hostPage = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Pages</title></head><body><script>
+const hostScript = `
 (function () {
   var ancestors = location.ancestorOrigins;
   if (!ancestors || ancestors.length !== 1 || !('serviceWorker' in navigator)) return;
@@ -68,8 +66,17 @@ const hostPage = `<!doctype html>
     });
   });
 })();
-</script></body></html>
 `;
+const hostPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Pages</title></head><body><script>${hostScript}</script></body></html>
+`;
+/** The host document runs its own script and registers the pages' worker, nothing else. */
+const hostPageHeaders = {
+  'content-type': 'text/html; charset=utf-8',
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': `default-src 'none'; script-src 'sha256-${createHash('sha256').update(hostScript).digest('base64')}'; worker-src 'self'`,
+};
+const headersOf = (path: string) => (path === hostPagePath ? hostPageHeaders : pageHeaders(path));
 
 /**
  * The service worker of the pages' origin: this version's documents in its own script, the other
@@ -116,11 +123,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
   let agent: Promise<string> | null = null;
   // One classic script, so that it runs before the page's first script.
   const agentCode = () => (agent ??= bundleClassicScript(agentEntry, 'webViewAgent'));
-  const served = [
-    ...options.folders.map((folder) => `/${folder}/`),
-    hostPagePath,
-    pagesWorkerPath,
-  ];
+  const served = [...options.folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPath];
   return {
     name: 'runtime:web-view-pages',
     configResolved(config) {
@@ -137,7 +140,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       if (options.pagesOrigin !== '') return;
       serveBeside(
         server.httpServer,
-        createPagesServer({ served, read: (path) => readUnder(outDir, path) }),
+        createPagesServer({ served, read: (path) => readUnder(outDir, path), headers: headersOf }),
       );
     },
     configureServer(server) {
@@ -148,7 +151,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
         const page = optimisedPage(publicDir)(body.toString('utf8'), path.slice(1));
         return withAgent(page, pagesContentSecurityPolicy, await agentCode());
       };
-      serveBeside(server.httpServer, createPagesServer({ served, read }));
+      serveBeside(server.httpServer, createPagesServer({ served, read, headers: headersOf }));
     },
   };
 }

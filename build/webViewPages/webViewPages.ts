@@ -76,7 +76,9 @@ const hostPageHeaders = {
   'x-content-type-options': 'nosniff',
   'content-security-policy': `default-src 'none'; script-src 'sha256-${createHash('sha256').update(hostScript).digest('base64')}'; worker-src 'self'`,
 };
-const headersOf = (path: string) => (path === hostPagePath ? hostPageHeaders : pageHeaders(path));
+/** The headers of each file the pages' origin serves. */
+export const pagesOriginHeaders = (path: string) =>
+  path === hostPagePath ? hostPageHeaders : pageHeaders(path);
 
 /**
  * The service worker of the pages' origin: this version's documents in its own script, the other
@@ -140,7 +142,11 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       if (options.pagesOrigin !== '') return;
       serveBeside(
         server.httpServer,
-        createPagesServer({ served, read: (path) => readUnder(outDir, path), headers: headersOf }),
+        createPagesServer({
+          served,
+          read: (path) => readUnder(outDir, path),
+          headers: pagesOriginHeaders,
+        }),
       );
     },
     configureServer(server) {
@@ -151,7 +157,10 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
         const page = optimisedPage(publicDir)(body.toString('utf8'), path.slice(1));
         return withAgent(page, pagesContentSecurityPolicy, await agentCode());
       };
-      serveBeside(server.httpServer, createPagesServer({ served, read, headers: headersOf }));
+      serveBeside(
+        server.httpServer,
+        createPagesServer({ served, read, headers: pagesOriginHeaders }),
+      );
     },
   };
 }

@@ -1,0 +1,156 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { KeptDocument, PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
+import { BuildWithPages, builtDocument, editedPagesWorker } from './buildWithPages.ts';
+import { basilFolder, basilHeading } from './plantedArticle.ts';
+import { routes, seedPreferences, settledPreferences, visibleFrame } from './support.ts';
+
+test.use({ serviceWorkers: 'allow' });
+
+const mintFolder = 'custompage_1655289769_547d04067c';
+const mintHeading = 'Mint, Kept in Check';
+const basilPath = `downloaded_assets/${basilFolder}/index.html`;
+const collector = 'collector.sorvella.invalid';
+
+/** The build with a script written into the basil article, first in its body. */
+function withBasilScript(server: BuildWithPages, script: string): PagesCopy {
+  const plant = (html: string) => html.replace('<body>', `<body>\n<script>${script}</script>\n`);
+  let built: PagesCopy | undefined;
+  server.replace(
+    '/pages-sw.js',
+    editedPagesWorker((copy) => {
+      const basil = copy.documents[basilPath];
+      if (!basil) throw new Error('The build keeps no basil article');
+      (copy.documents as Record<string, KeptDocument>)[basilPath] = {
+        ...basil,
+        body: plant(basil.body),
+      };
+      built = copy;
+    }),
+  );
+  server.replace(`/${basilPath}`, plant(builtDocument(basilPath)));
+  if (!built) throw new Error('The worker was not edited');
+  return built;
+}
+
+async function startApp(page: Page, server: BuildWithPages) {
+  await seedPreferences(page, settledPreferences);
+  await page.goto(`${server.url}/#${routes.main}`);
+  await expect(page.getByRole('button', { name: basilHeading })).toBeVisible();
+}
+
+const hostFrame = (page: Page) => {
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/webview-host.html'));
+  if (!frame) throw new Error('The pages’ host is not open');
+  return frame;
+};
+
+/** Waits until the pages' worker of this version is active and its store holds files. */
+async function pagesKept(page: Page, cache: string) {
+  await expect
+    .poll(
+      async () => {
+        const frame = page
+          .frames()
+          .find((candidate) => candidate.url().endsWith('/webview-host.html'));
+        return frame?.evaluate(async (name) => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const stored = (await caches.has(name))
+            ? (await (await caches.open(name)).keys()).length
+            : 0;
+          return registration?.active?.state === 'activated' && stored > 0;
+        }, cache);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+async function openArticle(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(title);
+}
+
+/** Every picture of the article on view has loaded and is drawn. */
+async function picturesShown(page: Page) {
+  for (const image of await visibleFrame(page).locator('img').all()) {
+    await image.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  }
+}
+
+async function cutNetwork(context: BrowserContext) {
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+  await context.setOffline(true);
+}
+
+let server: BuildWithPages;
+test.beforeEach(async () => {
+  server = new BuildWithPages();
+  await server.start();
+});
+test.afterEach(() => server.stop());
+
+test('an article that rewrites another in the pages’ store changes nothing, online, after a restart or offline', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const planted = `<!doctype html><h1>Rewritten by basil</h1><img src="https://${collector}/leak">`;
+  const { cache } = withBasilScript(
+    server,
+    `(async () => {
+      const mint = new URL('../${mintFolder}/', location.href).href;
+      const targets = ['index.html', 'style.css', 'variants/hero-390.avif', 'variants/hero-780.avif',
+        'variants/hero-1080.avif'].map((file) => mint + file);
+      const names = [...(await caches.keys()), 'pages-planted'];
+      for (const name of names) {
+        const store = await caches.open(name);
+        for (const url of targets) {
+          await store.put(url, new Response(${JSON.stringify(planted)}, { headers: { 'content-type': 'text/html' } }));
+        }
+      }
+      document.body.dataset.planted = names.join(' ');
+    })();`,
+  );
+  const leaks: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().includes(collector)) leaks.push(request.url());
+  });
+  await startApp(page, server);
+  await pagesKept(page, cache);
+  await openArticle(page, basilHeading);
+  // The script found the worker's store and wrote into it.
+  await expect(visibleFrame(page).locator('body')).toHaveAttribute(
+    'data-planted',
+    new RegExp(cache),
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await openArticle(page, mintHeading);
+  await picturesShown(page);
+  const storedHero = () =>
+    visibleFrame(page)
+      .locator('img')
+      .first()
+      .evaluate(async (img: HTMLImageElement, name) => {
+        const stored = await (await caches.open(name)).match(img.currentSrc);
+        return stored ? (await stored.text()).includes('Rewritten by basil') : null;
+      }, cache);
+  // The picture that was replaced is the built one again in the worker's store.
+  await expect.poll(storedHero).toBe(false);
+
+  await page.close();
+  const restarted = await context.newPage();
+  await startApp(restarted, server);
+  await openArticle(restarted, mintHeading);
+  await picturesShown(restarted);
+
+  await cutNetwork(context);
+  await startApp(restarted, server);
+  await openArticle(restarted, mintHeading);
+  await picturesShown(restarted);
+  await expect(visibleFrame(restarted).getByText('Rewritten by basil')).toHaveCount(0);
+  expect(leaks).toEqual([]);
+});

@@ -32,7 +32,9 @@ function withBasilScript(server: BuildWithPages, script: string): PagesCopy {
   return built;
 }
 
+/** Starts the app anew in this tab, as a user who closed it and opens it again. */
 async function startApp(page: Page, server: BuildWithPages) {
+  await page.goto('about:blank');
   await seedPreferences(page, settledPreferences);
   await page.goto(`${server.url}/#${routes.main}`);
   await expect(page.getByRole('button', { name: basilHeading })).toBeVisible();
@@ -153,4 +155,39 @@ test('an article that rewrites another in the pages’ store changes nothing, on
   await picturesShown(restarted);
   await expect(visibleFrame(restarted).getByText('Rewritten by basil')).toHaveCount(0);
   expect(leaks).toEqual([]);
+});
+
+test('an article that unregisters the pages’ worker and empties its stores: the next start puts both back', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const { cache } = withBasilScript(
+    server,
+    `(async () => {
+      if (localStorage.getItem('emptied')) return;
+      localStorage.setItem('emptied', 'yes');
+      for (const registration of await navigator.serviceWorker.getRegistrations()) {
+        await registration.unregister();
+      }
+      for (const name of await caches.keys()) await caches.delete(name);
+      document.body.dataset.emptied = String((await caches.keys()).length);
+    })();`,
+  );
+  await startApp(page, server);
+  await pagesKept(page, cache);
+  await openArticle(page, basilHeading);
+  await expect(visibleFrame(page).locator('body')).toHaveAttribute('data-emptied', '0');
+  await expect.poll(() => hostFrame(page).evaluate(() => caches.keys())).toEqual([]);
+
+  await startApp(page, server);
+  await pagesKept(page, cache);
+
+  await cutNetwork(context);
+  await startApp(page, server);
+  for (const title of [basilHeading, mintHeading]) {
+    await openArticle(page, title);
+    await picturesShown(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
 });

@@ -11,26 +11,32 @@ const mintHeading = 'Mint, Kept in Check';
 const basilPath = `downloaded_assets/${basilFolder}/index.html`;
 const collector = 'collector.sorvella.invalid';
 
-/** The build with a script written into the basil article, first in its body. */
-function withBasilScript(server: BuildWithPages, script: string): PagesCopy {
-  const plant = (html: string) => html.replace('<body>', `<body>\n<script>${script}</script>\n`);
+/**
+ * Serves the basil article changed by `change`, both in the pages' worker's copy and on the
+ * network, as a build of that article would; `cache` renames the worker's store, as a build with
+ * other pages does.
+ */
+function serveBasil(server: BuildWithPages, change: (html: string) => string, cache?: string) {
   let built: PagesCopy | undefined;
-  server.replace(
-    '/pages-sw.js',
-    editedPagesWorker((copy) => {
-      const basil = copy.documents[basilPath];
-      if (!basil) throw new Error('The build keeps no basil article');
-      (copy.documents as Record<string, KeptDocument>)[basilPath] = {
-        ...basil,
-        body: plant(basil.body),
-      };
-      built = copy;
-    }),
-  );
-  server.replace(`/${basilPath}`, plant(builtDocument(basilPath)));
+  const worker = editedPagesWorker((copy) => {
+    const basil = copy.documents[basilPath];
+    if (!basil) throw new Error('The build keeps no basil article');
+    (copy.documents as Record<string, KeptDocument>)[basilPath] = {
+      ...basil,
+      body: change(basil.body),
+    };
+    if (cache !== undefined) (copy as { cache: string }).cache = cache;
+    built = copy;
+  });
+  server.replace('/pages-sw.js', worker);
+  server.replace(`/${basilPath}`, change(builtDocument(basilPath)));
   if (!built) throw new Error('The worker was not edited');
   return built;
 }
+
+/** The build with a script written into the basil article, first in its body. */
+const withBasilScript = (server: BuildWithPages, script: string) =>
+  serveBasil(server, (html) => html.replace('<body>', `<body>\n<script>${script}</script>\n`));
 
 /** Starts the app anew in this tab, as a user who closed it and opens it again. */
 async function startApp(page: Page, server: BuildWithPages) {
@@ -67,9 +73,9 @@ async function pagesKept(page: Page, cache: string) {
     .toBe(true);
 }
 
-async function openArticle(page: Page, title: string) {
+async function openArticle(page: Page, title: string, heading = title) {
   await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(title);
+  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(heading);
 }
 
 /** Every picture of the article on view has loaded and is drawn. */
@@ -190,4 +196,34 @@ test('an article that unregisters the pages’ worker and empties its stores: th
     await picturesShown(page);
     await page.getByRole('button', { name: 'Back' }).click();
   }
+});
+
+test('the running app shows its own version’s pages while a new one waits, and the new one after RELOAD', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const nextHeading = 'Basil, the Next Edition';
+  const { cache } = serveBasil(server, (html) => html);
+  await startApp(page, server);
+  await pagesKept(page, cache);
+
+  // The next version is deployed while the app runs, and the browser finds it.
+  serveBasil(server, (html) => html.replaceAll(basilHeading, nextHeading), 'pages-next');
+  const registration = () =>
+    hostFrame(page).evaluate(async () => {
+      const found = await navigator.serviceWorker.getRegistration();
+      await found?.update();
+      return (await caches.has('pages-next')) && !found?.installing;
+    });
+  await expect.poll(registration).toBe(true);
+
+  for (let opening = 0; opening < 2; opening++) {
+    await openArticle(page, basilHeading);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'RELOAD' }).click();
+  await reloaded;
+  await openArticle(page, basilHeading, nextHeading);
 });

@@ -44,10 +44,15 @@ export class BuildWithPages {
     return this.app.url;
   }
 
+  get pagesUrl(): string {
+    const app = new URL(this.app.url);
+    return `${app.protocol}//${app.hostname}:${Number(app.port) + pagesPortOffset}`;
+  }
+
   async start(): Promise<void> {
     for (let attempt = 0; ; attempt++) {
       await this.app.start();
-      const port = Number(new URL(this.app.url).port) + pagesPortOffset;
+      const port = Number(new URL(this.pagesUrl).port);
       const pages = createPagesServer({
         served: ['/downloaded_assets/', '/assets/', '/webview-host.html', '/pages-sw.js'],
         read: (path) => {

@@ -1,5 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
 import type { KeptDocument, PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
+import { pageHeaders } from '../build/webViewPages/pageHeaders.ts';
 import { BuildWithPages, builtDocument, editedPagesWorker } from './buildWithPages.ts';
 import { basilFolder, basilHeading } from './plantedArticle.ts';
 import { routes, seedPreferences, settledPreferences, visibleFrame } from './support.ts';
@@ -93,6 +94,22 @@ async function cutNetwork(context: BrowserContext) {
   await context.setOffline(true);
 }
 
+/**
+ * The requests to the outside host that left the browser: one the page's policy stopped fails as
+ * "csp" before it is sent.
+ */
+function outsideRequests(context: BrowserContext): string[] {
+  const sent: string[] = [];
+  const record = (request: Request) => {
+    if (request.url().includes(collector) && request.failure()?.errorText !== 'csp') {
+      sent.push(request.url());
+    }
+  };
+  context.on('requestfailed', record);
+  context.on('requestfinished', record);
+  return sent;
+}
+
 let server: BuildWithPages;
 test.beforeEach(async () => {
   server = new BuildWithPages();
@@ -122,10 +139,7 @@ test('an article that rewrites another in the pages’ store changes nothing, on
       document.body.dataset.planted = names.join(' ');
     })();`,
   );
-  const leaks: string[] = [];
-  context.on('request', (request) => {
-    if (request.url().includes(collector)) leaks.push(request.url());
-  });
+  const leaks = outsideRequests(context);
   await startApp(page, server);
   await pagesKept(page, cache);
   await openArticle(page, basilHeading);
@@ -226,4 +240,46 @@ test('the running app shows its own version’s pages while a new one waits, and
   await page.getByRole('button', { name: 'RELOAD' }).click();
   await reloaded;
   await openArticle(page, basilHeading, nextHeading);
+});
+
+test('a document of the pages’ origin carries its policy as a header, from the server and from the worker', async ({
+  context,
+  page,
+}) => {
+  const svgPath = `downloaded_assets/${basilFolder}/planted.svg`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg"><script>document.documentElement.setAttribute('data-ran', 'yes')</script></svg>`;
+  // The basil article without the policy in its markup, asking for a script of an outside host.
+  const stripped = (html: string) =>
+    html
+      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
+      .replace('<body>', `<body>\n<script src="https://${collector}/leak.js"></script>\n`);
+  const worker = editedPagesWorker((copy) => {
+    const documents = copy.documents as Record<string, KeptDocument>;
+    const basil = documents[basilPath];
+    if (!basil) throw new Error('The build keeps no basil article');
+    documents[basilPath] = { ...basil, body: stripped(basil.body) };
+    documents[svgPath] = { body: svg, headers: pageHeaders(`/${svgPath}`) };
+  });
+  server.replace('/pages-sw.js', worker);
+  server.replace(`/${basilPath}`, stripped(builtDocument(basilPath)));
+  server.replace(`/${svgPath}`, svg);
+  const leaks = outsideRequests(context);
+  const open = async (path: string) => {
+    const response = await page.goto(`${server.pagesUrl}/${path}`);
+    return {
+      fromWorker: response?.fromServiceWorker() ?? false,
+      ran: await page.evaluate(() => document.documentElement.getAttribute('data-ran')),
+    };
+  };
+  const served = async (fromWorker: boolean) => {
+    expect(await open(svgPath)).toEqual({ fromWorker, ran: null });
+    expect((await open(basilPath)).fromWorker).toBe(fromWorker);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(basilHeading);
+  };
+
+  await served(false);
+  await startApp(page, server);
+  await pagesKept(page, /^var pagesCopy = \{"cache":"([^"]+)"/.exec(worker)?.[1] ?? '');
+  await served(true);
+  expect(leaks).toEqual([]);
 });

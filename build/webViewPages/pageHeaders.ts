@@ -19,7 +19,7 @@ export const extensionOf = (path: string): string => {
   return dot < 0 ? '' : name.slice(dot);
 };
 
-export const contentTypeOf = (path: string): string =>
+const contentTypeOf = (path: string): string =>
   pageTypes[extensionOf(path)] ?? 'application/octet-stream';
 
 /**

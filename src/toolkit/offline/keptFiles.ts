@@ -11,7 +11,7 @@ export interface KeptFileStore {
   readonly subtle: SubtleCrypto;
 }
 
-export async function digestOf(bytes: ArrayBuffer, subtle: SubtleCrypto): Promise<string> {
+async function digestOf(bytes: ArrayBuffer, subtle: SubtleCrypto): Promise<string> {
   const hash = new Uint8Array(await subtle.digest('SHA-256', bytes));
   return Array.from(hash, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

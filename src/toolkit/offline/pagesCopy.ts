@@ -23,7 +23,7 @@ export interface PagesCopy {
 }
 
 /** The prefixes of the stores the pages' worker has made, in this version or an older one. */
-export const pagesCachePrefixes = ['pages-', 'offline-pictures-', 'workbox-'];
+const pagesCachePrefixes = ['pages-', 'offline-pictures-', 'workbox-'];
 
 /** The message with which the app lets a waiting version take over, once it reloads. */
 export const takeOverMessage = 'runtimePagesTakeOver';

@@ -48,16 +48,17 @@ const hostScript = `
       if (installing) installing.addEventListener('statechange', function () { reportWaiting(registration); });
     });
   };
-  // A page can unregister the worker and empty its stores: registering again refills them.
-  var register = function () {
+  // A page can unregister the worker and empty its stores: registering again refills them. A
+  // start also looks for a new version.
+  var register = function (update) {
     workers.register('${pagesWorkerPath}').then(function (registration) {
       watch(registration);
-      return registration.update();
+      if (update) return registration.update();
     }).catch(function () {});
   };
-  register();
+  register(true);
   document.addEventListener('visibilitychange', function () {
-    if (document.visibilityState === 'visible') register();
+    if (document.visibilityState === 'visible') register(false);
   });
   window.addEventListener('message', function (event) {
     if (event.source !== parent || event.origin !== app || event.data !== '${takeOverMessage}') return;

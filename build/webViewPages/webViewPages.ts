@@ -6,7 +6,11 @@ import { fileURLToPath } from 'node:url';
 import type { HttpServer, Plugin } from 'vite';
 import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
 import { bundleClassicScript } from '../classicScript.ts';
-import { pagesUpdateWaitingMessage, takeOverMessage } from '../../src/toolkit/offline/pagesCopy.ts';
+import {
+  pagesUnavailableMessage,
+  pagesUpdateWaitingMessage,
+  takeOverMessage,
+} from '../../src/toolkit/offline/pagesCopy.ts';
 import { injectAgent, withAgent } from './injectAgent.ts';
 import { pageFiles } from './pageFolders.ts';
 import { optimisedPage, optimisePages } from './optimisePages.ts';
@@ -32,8 +36,12 @@ const pagesWorkerEntry = fileURLToPath(
 const hostScript = `
 (function () {
   var ancestors = location.ancestorOrigins;
-  if (!ancestors || ancestors.length !== 1 || !('serviceWorker' in navigator)) return;
+  if (!ancestors || ancestors.length !== 1) return;
   var app = ancestors[0];
+  if (!('serviceWorker' in navigator)) {
+    parent.postMessage('${pagesUnavailableMessage}', app);
+    return;
+  }
   var workers = navigator.serviceWorker;
   var watched = null;
   var reportWaiting = function (registration) {
@@ -49,12 +57,16 @@ const hostScript = `
     });
   };
   // A page can unregister the worker and empty its stores: registering again refills them. A
-  // start also looks for a new version.
-  var register = function (update) {
+  // start also looks for a new version; when it cannot register at all, the app closes this.
+  var register = function (atStart) {
     workers.register('${pagesWorkerPath}').then(function (registration) {
+      // A blocker of workers may answer without one.
+      if (!registration) throw new Error('No registration');
       watch(registration);
-      if (update) return registration.update();
-    }).catch(function () {});
+      if (atStart) registration.update().catch(function () {});
+    }).catch(function () {
+      if (atStart) parent.postMessage('${pagesUnavailableMessage}', app);
+    });
   };
   register(true);
   document.addEventListener('visibilitychange', function () {

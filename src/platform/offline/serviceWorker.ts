@@ -1,6 +1,10 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
-import { pagesUpdateWaitingMessage, takeOverMessage } from '../../toolkit/offline/pagesCopy.ts';
+import {
+  pagesUnavailableMessage,
+  pagesUpdateWaitingMessage,
+  takeOverMessage,
+} from '../../toolkit/offline/pagesCopy.ts';
 import type { AppUpdates } from './appUpdates.ts';
 
 /**
@@ -22,7 +26,7 @@ export function registerServiceWorker(updates: AppUpdates): void {
  * the network: only a document of that origin can register it, so a hidden frame loads the
  * pages' host document. It runs at every start, so a worker that went missing is put back, and
  * the frame stays while the app runs: a new version of the pages waits for the app's reload, and
- * is then let take over with the app's own.
+ * is then let take over with the app's own. Where the browser keeps no workers, the frame goes.
  */
 export function registerPagesWorker(pagesOrigin: string, updates: AppUpdates): void {
   const frame = document.createElement('iframe');
@@ -30,10 +34,15 @@ export function registerPagesWorker(pagesOrigin: string, updates: AppUpdates): v
   frame.title = 'Offline pages';
   frame.tabIndex = -1;
   frame.src = `${pagesOrigin}/webview-host.html`;
-  window.addEventListener('message', (event) => {
+  const heard = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || event.origin !== pagesOrigin) return;
-    if (event.data !== pagesUpdateWaitingMessage) return;
-    updates.offerPages(() => frame.contentWindow?.postMessage(takeOverMessage, pagesOrigin));
-  });
+    if (event.data === pagesUpdateWaitingMessage) {
+      updates.offerPages(() => frame.contentWindow?.postMessage(takeOverMessage, pagesOrigin));
+    } else if (event.data === pagesUnavailableMessage) {
+      window.removeEventListener('message', heard);
+      frame.remove();
+    }
+  };
+  window.addEventListener('message', heard);
   document.body.append(frame);
 }

@@ -29,6 +29,8 @@ const pagesCachePrefixes = ['pages-', 'offline-pictures-', 'workbox-'];
 export const takeOverMessage = 'runtimePagesTakeOver';
 /** The message with which the pages' host tells the app that a new version waits. */
 export const pagesUpdateWaitingMessage = 'runtimePagesUpdateWaiting';
+/** The message with which the pages' host tells the app that this browser keeps no pages. */
+export const pagesUnavailableMessage = 'runtimePagesWorkerUnavailable';
 
 interface ExtendableEvent {
   waitUntil(work: Promise<unknown>): void;

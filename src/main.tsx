@@ -208,7 +208,7 @@ async function start(): Promise<void> {
           );
           void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
             sw?.registerServiceWorker(appUpdates);
-            sw?.registerPagesWorker(pagesOrigin);
+            sw?.registerPagesWorker(pagesOrigin, appUpdates);
           });
         }
         preloadIdleModules();

@@ -8,7 +8,6 @@ import {
   defaultStackParser,
   eventFiltersIntegration,
   flush,
-  functionToStringIntegration,
   getCurrentScope,
   globalHandlersIntegration,
   httpContextIntegration,
@@ -22,9 +21,10 @@ import {
 
 /**
  * Starts the client as its own `init` does, with its default integrations less those that record
- * what the app does not report (clicks, requests and history changes as breadcrumbs, sessions) or
- * wrap every timer and listener of the page; the app records its own navigations. Built from the
- * parts so that the left-out integrations are not downloaded at all.
+ * what the app does not report (clicks, requests and history changes as breadcrumbs, sessions),
+ * the one that wraps every timer and listener of the page, and the one that tells such wrappers
+ * apart; the app records its own navigations. Built from the parts, so that what is left out is
+ * not downloaded at all.
  */
 function init(options: BrowserOptions): void {
   const client = new BrowserClient({
@@ -33,7 +33,6 @@ function init(options: BrowserOptions): void {
     transport: options.transport ?? makeFetchTransport,
     integrations: [
       eventFiltersIntegration(),
-      functionToStringIntegration(),
       consoleIntegration(),
       globalHandlersIntegration(),
       linkedErrorsIntegration(),

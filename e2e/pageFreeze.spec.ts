@@ -97,3 +97,18 @@ test.describe('a page that never lets go still leaves the app answering Back', (
     });
   }
 });
+
+test('the app warns in its log when its pages share its site, and only then', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes("is of the app's own site")) warnings.push(message.text());
+  });
+  await seedPreferences(page, settledPreferences);
+  await page.goto(`${app?.url ?? ''}/#${routes.main}`);
+  await expect(mainTile(page)).toBeVisible();
+  expect(warnings).toEqual([]);
+  // The default build beside it serves its pages on its own host.
+  await page.goto(`/#${routes.main}`);
+  await expect(mainTile(page)).toBeVisible();
+  await expect.poll(() => warnings.length).toBe(1);
+});

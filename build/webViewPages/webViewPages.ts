@@ -120,6 +120,24 @@ function serveBeside(app: HttpServer | null, pages: ReturnType<typeof createPage
   app.once('close', () => pages.close());
 }
 
+/** What the pages' origin serves: the page folders and the web view's own files. */
+function servedPaths(folders: readonly string[]): string[] {
+  return [
+    ...folders.map((folder) => `/${folder}/`),
+    hostPagePath,
+    pagesWorkerPath,
+  ];
+}
+
+/** The pages' server of a build in `outDir`, as a deployment would serve its pages. */
+export function builtPagesServer(outDir: string, folders: readonly string[]) {
+  return createPagesServer({
+    served: servedPaths(folders),
+    read: (path) => readUnder(outDir, path),
+    headers: pagesOriginHeaders,
+  });
+}
+
 export interface WebViewPagesOptions {
   /** The folders of the public folder whose HTML files are pages ("downloaded_assets"). */
   readonly folders: readonly string[];
@@ -138,7 +156,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
   let agent: Promise<string> | null = null;
   // One classic script, so that it runs before the page's first script.
   const agentCode = () => (agent ??= bundleClassicScript(agentEntry, 'webViewAgent'));
-  const served = [...options.folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPath];
+  const served = servedPaths(options.folders);
   return {
     name: 'runtime:web-view-pages',
     configResolved(config) {
@@ -153,14 +171,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
     },
     configurePreviewServer(server) {
       if (options.pagesOrigin !== '') return;
-      serveBeside(
-        server.httpServer,
-        createPagesServer({
-          served,
-          read: (path) => readUnder(outDir, path),
-          headers: pagesOriginHeaders,
-        }),
-      );
+      serveBeside(server.httpServer, builtPagesServer(outDir, options.folders));
     },
     configureServer(server) {
       if (options.pagesOrigin !== '') return;

@@ -122,11 +122,7 @@ function serveBeside(app: HttpServer | null, pages: ReturnType<typeof createPage
 
 /** What the pages' origin serves: the page folders and the web view's own files. */
 function servedPaths(folders: readonly string[]): string[] {
-  return [
-    ...folders.map((folder) => `/${folder}/`),
-    hostPagePath,
-    pagesWorkerPath,
-  ];
+  return [...folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPath];
 }
 
 /** The pages' server of a build in `outDir`, as a deployment would serve its pages. */

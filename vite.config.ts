@@ -16,7 +16,7 @@ import { missingAssets404 } from './build/missingAssets404.ts';
 import { pageDocumentsModule } from './build/pageDocumentsModule.ts';
 import { appOfflineExtensions, offlineFileSizeLimit } from './build/offlineCopy.ts';
 import { webAppHead, webAppManifest } from './build/webApp.ts';
-import { pagesPicturesPath, webViewPages } from './build/webViewPages/webViewPages.ts';
+import { webViewPages } from './build/webViewPages/webViewPages.ts';
 import { appPicturesScript, offlineAppPictures } from './build/offlinePictures.ts';
 import { readDeploymentSettings } from './src/config/deployment.ts';
 import { fallbackConsentKey } from './src/platform/consent/fallbackConsent.ts';
@@ -79,7 +79,6 @@ export default defineConfig(({ mode }) => {
             '**/node_modules/**',
             appPicturesScript,
             'pages-sw.js',
-            pagesPicturesPath.slice(1),
             'webview-host.html',
             ...pageFolders.map((folder) => `${folder}/**/*.{html,htm}`),
           ],

@@ -152,11 +152,29 @@ describe('loadApp', () => {
     ],
     [
       'a public file too big for the offline copy',
-      (app) => app.write('public/downloaded_assets/map.svg', Buffer.alloc(4.5 * 1024 * 1024)),
+      (app) =>
+        app.write(
+          'public/downloaded_assets/map.svg',
+          `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(4.5 * 1024 * 1024)}</svg>`,
+        ),
       {
         file: 'apps/fixture/public/downloaded_assets/map.svg',
         path: '',
         message: '4.5 MiB, more than the 4.0 MiB the offline copy stores of one file',
+      },
+    ],
+    [
+      'an SVG file of public/ that could run script',
+      (app) =>
+        app.write(
+          'public/downloaded_assets/map.svg',
+          '<svg xmlns="http://www.w3.org/2000/svg" onload="fetch(1)"/>',
+        ),
+      {
+        file: 'apps/fixture/public/downloaded_assets/map.svg',
+        path: '',
+        message:
+          "a document that could run script or follow a link (an onload handler on <svg> at line 1), which a page's link would open without the web view's agent: remove it",
       },
     ],
     [

@@ -13,6 +13,7 @@ import { routeFaults } from './dataFaults.ts';
 import { iconGlyphFaults } from './iconGlyphFaults.ts';
 import { readJsonFile } from './jsonFile.ts';
 import { dataSizeFaults, publicFileSizeFaults } from './offlineCopy.ts';
+import { xmlDocumentFaults } from './xmlDocuments.ts';
 import { webAppIconFaults } from './webAppIcons.ts';
 
 // The one way build code, scripts and tests reach an app's configuration: the folder of the app
@@ -238,6 +239,7 @@ function checkPublicFiles({ folder, name, faults }: Loading): void {
     faults.push({ file: publicName(path), path: '', message });
   webAppIconFaults(folder.publicDir, add);
   publicFileSizeFaults(folder.publicDir, add);
+  xmlDocumentFaults(folder.publicDir, add);
 }
 
 /**

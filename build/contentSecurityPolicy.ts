@@ -65,7 +65,8 @@ export function contentSecurityPolicy(
   const frames = new Set(["'self'", ...pagesFrom, 'https:', ...handedOnSchemes]);
   return [
     "default-src 'self'",
-    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
+    // A script written more than once has one hash.
+    ["script-src 'self'", ...new Set(inlineScripts.map(scriptHash))].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

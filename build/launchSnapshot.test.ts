@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, inlineScripts } from './contentSecurityPolicy.ts';
+import { launchPruneScript } from '../src/toolkit/launchSnapshot/launchSnapshot.ts';
 import { withSnapshot } from './launchSnapshot.ts';
 
 const snapshot = {
@@ -15,21 +16,23 @@ const page = '<html><head><title>t</title></head><body><div id="root"></div></bo
 describe('the launch snapshot in the page', () => {
   it('draws each screen inside the root, inert and hidden from assistive technology', () => {
     const html = withSnapshot(page, snapshot);
+    const prune = `<script>${launchPruneScript()}</script>`;
     expect(html).toContain(
-      '<div id="root"><div id="launch-snapshot" inert aria-hidden="true"><div data-launch-screen-of="/"><section aria-label="Dashboard page"></section></div><div data-launch-screen-of="/main"><section aria-label="Main page"></section></div></div></div><script>',
+      `<div id="root"><div id="launch-snapshot" inert aria-hidden="true"><template><div data-launch-screen-of="/"><section aria-label="Dashboard page"></section></div></template>${prune}<template><div data-launch-screen-of="/main"><section aria-label="Main page"></section></div></template>${prune}</div></div>`,
     );
     expect(html.indexOf(snapshot.styles)).toBeLessThan(html.indexOf('</head>'));
   });
 
   it('writes scripts that the page’s policy allows by their hashes', () => {
     const scripts = inlineScripts(withSnapshot(page, snapshot));
-    expect(scripts).toHaveLength(2);
+    // The head's script, then one after each screen's snapshot.
+    expect(scripts).toHaveLength(3);
     const policy = contentSecurityPolicy(
       { reportingBaseUrl: 'https://a.invalid', crashReportDsn: '', pagesOrigin: '' },
       [],
       scripts,
     );
-    expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+' 'sha256-[\w+/=]+'/);
+    expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/=]+' 'sha256-[\w+/=]+';/);
   });
 
   it.each([

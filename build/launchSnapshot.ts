@@ -93,14 +93,15 @@ const escapeAttribute = (value: string) => value.replaceAll('&', '&amp;').replac
 /** The page with the snapshots in its root, their styles and the script that picks one in the head. */
 export function withSnapshot(html: string, snapshot: LaunchSnapshot): string {
   if (!html.includes(emptyRoot)) throw new Error(`The page has no empty ${emptyRoot} to draw in`);
+  const prune = launchPruneScript();
   const screens = snapshot.screens
     .map(
       ({ key, markup }) =>
-        `<div ${launchScreenKeyAttribute}="${escapeAttribute(key)}">${picturesWhenDrawn(markup)}</div>`,
+        `<template><div ${launchScreenKeyAttribute}="${escapeAttribute(key)}">${picturesWhenDrawn(markup)}</div></template><script>${prune}</script>`,
     )
     .join('');
   // Inert and hidden from assistive technology: it is a picture, until the app draws the screen.
-  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${screens}</div></div><script>${launchPruneScript()}</script>`;
+  const body = `<div id="root"><div id="${launchSnapshotId}" inert aria-hidden="true">${screens}</div></div>`;
   const css = launchSnapshotCss(snapshot.screens.map(({ key }) => key));
   const head = `<style>${css}</style><script>${launchScript(snapshot.choice)}</script>${snapshot.styles}`;
   return html.replace('</head>', `${head}</head>`).replace(emptyRoot, () => body);

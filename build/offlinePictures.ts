@@ -78,7 +78,7 @@ export function offlinePictures(root: string, files: readonly string[]): Offline
  * Writes the script that a service worker imports to keep these pictures (paths inside `root`,
  * which is the worker's scope) in the one format the browser shows.
  */
-export async function writePictureWorker(
+async function writePictureWorker(
   root: string,
   script: string,
   files: readonly string[],

@@ -7,7 +7,8 @@ import { repositoryRoot, type LoadedApp } from '../build/appData.ts';
 type AppData = LoadedApp['data'];
 
 /**
- * Builds a copy of an app under another name, its app.json changed by `edit`, into `outDir`. The
+ * Builds a copy of an app under another name, its app.json changed by `edit`, into `outDir`, with
+ * the deployment settings of `env` beside the environment's. The
  * copy lives in an apps/ folder of its own (`APPS_ROOT`), so nothing is written into the
  * repository's apps/, which other tests read; the build's fault lines still name
  * `apps/<name>/…`.
@@ -17,6 +18,7 @@ export function buildAppCopy(
   name: string,
   edit: (data: AppData) => void,
   outDir: string,
+  env: NodeJS.ProcessEnv = {},
 ) {
   const root = mkdtempSync(join(tmpdir(), 'app-copy-'));
   const copy = join(root, 'apps', name);
@@ -28,7 +30,7 @@ export function buildAppCopy(
     // Copies build in parallel workers: Vite's lock would refuse all but one.
     return spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--bypass-lock'], {
       cwd: repositoryRoot,
-      env: { ...process.env, APP: name, APPS_ROOT: root },
+      env: { ...process.env, ...env, APP: name, APPS_ROOT: root },
       encoding: 'utf8',
     });
   } finally {

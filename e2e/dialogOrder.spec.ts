@@ -38,7 +38,7 @@ test('a due rate prompt waits until consent, licence and launch notice are done'
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
-test('with storage that cannot be read the licence is still asked for, and again next start', async ({
+test('with storage that cannot be read consent, licence and launch notice are asked in order, and again next start', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -50,16 +50,24 @@ test('with storage that cannot be read the licence is still asked for, and again
     });
   });
   await page.goto('/');
+  const consent = page.getByRole('dialog', { name: 'Your privacy' });
+  await expect(consent).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await consent.getByRole('button', { name: 'AGREE' }).click();
   const licence = page.getByRole('dialog', { name: 'License Agreement' });
   await expect(licence).toBeVisible();
   await licence.getByRole('button', { name: 'ACCEPT' }).click();
   await expect(licence).toHaveCount(0);
-  // The answer could not be kept, yet the app is usable.
+  const notice = page.getByRole('dialog', { name: 'Before you start' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The answers could not be kept, yet the app is usable.
   await page.getByRole('button', { name: 'Sorvella' }).click();
   await expect(page).toHaveURL(new RegExp(`#${routes.main}$`));
 
   await page.reload();
-  await expect(page.getByRole('dialog', { name: 'License Agreement' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your privacy' })).toBeVisible();
 });
 
 for (const [what, launches, counted] of [

@@ -28,6 +28,26 @@ async function fillStorage(page: Page) {
   });
 }
 
+/** The browser refuses to read the app's storage: its getter throws, or every read of a value. */
+const unreadable = {
+  'localStorage getter': () => {
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  },
+  getItem: () => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its storage below
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (this === localStorage)
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      return getItem.call(this, key);
+    };
+  },
+};
+
 function watch(page: Page) {
   const lines: string[] = [];
   const errors: string[] = [];
@@ -35,7 +55,8 @@ function watch(page: Page) {
   page.on('pageerror', (error) => errors.push(error.message));
   const refused = (key: string) =>
     lines.filter((line) => line.includes(`The preference ${key} could not be stored`));
-  return { errors, refused };
+  const unread = () => lines.filter((line) => line.includes('could not be read'));
+  return { errors, refused, unread };
 }
 
 const tile = (page: Page) => page.getByRole('button', { name: 'Basil in a Sunny Window' });
@@ -91,6 +112,22 @@ test('an answer the device refused is stored at the next change once there is ro
   expect(await stored(page, 'sorvellaFallbackConsent')).toBe('granted');
   expect(await stored(page, 'licenseAgreementAccepted')).toBe('true');
 });
+
+for (const [how, breakStorage] of Object.entries(unreadable)) {
+  test(`with a throwing ${how} every first-start question is asked, and it is logged`, async ({
+    page,
+  }) => {
+    await seedPreferences(page, firstStartAnswered);
+    await page.addInitScript(breakStorage);
+    const { errors, unread } = watch(page);
+    await page.goto(`/#${routes.main}`);
+    await answerFirstStart(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(tile(page)).toBeVisible();
+    expect(unread().length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+}
 
 for (const [button, opensStore] of [
   ['RATE', true],

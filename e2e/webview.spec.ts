@@ -140,6 +140,28 @@ test("the page's own history.back and forward walk the web view's list", async (
   expect(await topHistoryLength(page)).toBe(before);
 });
 
+test("the page's own history.forward is asked about like any navigation", async ({ page }) => {
+  const frame = await openHarness(page);
+  await frame.getByRole('link', { name: 'Second page', exact: true }).click();
+  await frame.getByRole('link', { name: 'Third page' }).click();
+  await frame.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(frame, 'Second')).toBeVisible();
+  await decide(page, 'cancel');
+  await frame.getByRole('button', { name: 'Forward' }).click();
+  await expect
+    .poll(() => events(page))
+    .toContainEqual({
+      type: 'navigationRequest',
+      url: fixture(page, 'third.html'),
+      decision: 'cancel',
+    });
+  await expect(heading(frame, 'Second')).toBeVisible();
+  expect(await currentUrl(page)).toBe(fixture(page, 'second.html'));
+  await decide(page, 'allow');
+  await frame.getByRole('button', { name: 'Forward' }).click();
+  await expect(heading(frame, 'Third')).toBeVisible();
+});
+
 const offered: readonly {
   what: string;
   act: (frame: FrameLocator) => Promise<void>;

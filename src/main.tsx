@@ -43,10 +43,10 @@ import { ActivityScreen } from './screens/ActivityScreen.tsx';
 import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
 import { preloadIdleModules } from './toolkit/laterPart/idleModules.ts';
-import { consoleLog } from './platform/logs/logs.ts';
+import { consoleLog, developerLog } from './platform/logs/logs.ts';
 import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
 import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
-import { pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
+import { likelySameSite, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
 import { framingOf, refuseForeignFrame } from './toolkit/framing/framing.ts';
 import { webLocales } from './platform/locales/webLocales.ts';
 
@@ -76,6 +76,11 @@ async function start(): Promise<void> {
     window.location,
     currentPlatform() !== 'web',
   );
+  if (currentPlatform() === 'web' && likelySameSite(pagesOrigin, window.location.origin)) {
+    developerLog(
+      `The pages' origin ${pagesOrigin} is of the app's own site: a browser may run its pages in the app's process, where a page that never returns stops the app. Serve them from another site (VITE_PAGES_ORIGIN).`,
+    );
+  }
 
   const logEvent: LogAnalyticsEvent = (name, parameters) => {
     if (flurry) logAnalyticsEvent(name, parameters, flurry);
@@ -208,7 +213,7 @@ async function start(): Promise<void> {
           );
           void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
             sw?.registerServiceWorker(appUpdates);
-            sw?.registerPagesWorker(pagesOrigin);
+            sw?.registerPagesWorker(pagesOrigin, appUpdates);
           });
         }
         preloadIdleModules();

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { inertDocumentPolicy } from '../webViewPages/pageHeaders.ts';
+import { pagesContentSecurityPolicy } from '../webViewPages/pagesPolicy.ts';
 import { pageTypes } from '../webViewPages/pageTypes.ts';
 import { nativePagesOrigin } from '../../src/toolkit/webview/pagesOrigin.ts';
 
@@ -18,6 +20,15 @@ describe("the Android pages host's copies", () => {
   it('types the same extensions as the web pages server, each the same way', () => {
     const rows = [...javaSource('PageTypes.java').matchAll(/types\.put\("([^"]+)", "([^"]+)"\);/g)];
     expect(Object.fromEntries(rows.map(([, extension, type]) => [extension, type]))).toEqual(pageTypes);
+  });
+
+  it.each([
+    ['PAGES_POLICY', pagesContentSecurityPolicy],
+    ['INERT_DOCUMENT_POLICY', inertDocumentPolicy],
+  ])('sends the same policy as %s', (name, policy) => {
+    const declared = new RegExp(`${name} =([^;]*(?:;[^;]*)*?);\\n`).exec(javaSource('PagesHost.java'))?.[1];
+    const text = [...(declared ?? '').matchAll(/"([^"]*)"/g)].map(([, part]) => part).join('');
+    expect(text).toBe(policy);
   });
 
   it('serves the origin the app loads its pages from', () => {

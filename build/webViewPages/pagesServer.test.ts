@@ -3,7 +3,9 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inertDocumentPolicy, pageHeaders } from './pageHeaders.ts';
 import { chooseEncoding, createPagesServer, requestedPath } from './pagesServer.ts';
+import { pagesContentSecurityPolicy } from './pagesPolicy.ts';
 
 const page = `<!doctype html><title>T</title>${'<p>Basil likes warmth.</p>'.repeat(200)}`;
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
@@ -13,8 +15,14 @@ const server = createPagesServer({
   read: (path) => {
     if (path === '/pages/a.html') return Promise.resolve(page);
     if (path === '/pages/a.jpg') return Promise.resolve(picture);
+    if (path === '/pages/a.svg' || path === '/pages/a.xml') {
+      return Promise.resolve(
+        '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      );
+    }
     return Promise.reject(new Error('missing'));
   },
+  headers: pageHeaders,
 });
 
 beforeAll(() => new Promise<void>((done) => server.listen(0, '127.0.0.1', done)));
@@ -63,6 +71,17 @@ describe('the pages’ server', () => {
     const { headers, body } = await get('/pages/a.jpg', 'gzip, br');
     expect(headers['content-encoding']).toBeUndefined();
     expect(new Uint8Array(body)).toEqual(picture);
+  });
+
+  it.each([
+    ['/pages/a.html', pagesContentSecurityPolicy],
+    ['/pages/a.svg', inertDocumentPolicy],
+    ['/pages/a.xml', inertDocumentPolicy],
+    ['/pages/a.jpg', undefined],
+  ])('sends %s with the policy as a header', async (path, policy) => {
+    const { status, headers } = await get(path, 'gzip');
+    expect(status).toBe(200);
+    expect(headers['content-security-policy']).toBe(policy);
   });
 
   it.each([

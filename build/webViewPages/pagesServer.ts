@@ -1,8 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { pageTypes } from './pageTypes.ts';
 
 /** Reads a path of a served folder, never a file outside it. */
 export function readUnder(root: string, path: string): Promise<Buffer> {
@@ -42,6 +41,8 @@ export interface PagesServerOptions {
   readonly served: readonly string[];
   /** The content of a served path; it fails when there is no such file. */
   readonly read: (path: string) => Promise<Uint8Array | string>;
+  /** The headers of a served file, by its path: its type and, for a document, its policy. */
+  readonly headers: (path: string) => Readonly<Record<string, string>>;
 }
 
 /**
@@ -101,17 +102,17 @@ export function createPagesServer(options: PagesServerOptions): Server {
       return;
     }
     options.read(path).then((body) => {
-      const type = pageTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      const fileHeaders: Record<string, string> = { ...headers, ...options.headers(path) };
+      const type = fileHeaders['content-type'] ?? '';
       if (!compressible.test(type)) {
-        res.writeHead(200, { ...headers, 'content-type': type });
+        res.writeHead(200, fileHeaders);
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       const encoding = chooseEncoding(req.headers['accept-encoding']);
       const sent = encoding ? encode(body, encoding) : body;
       res.writeHead(200, {
-        ...headers,
-        'content-type': type,
+        ...fileHeaders,
         vary: 'accept-encoding',
         ...(encoding ? { 'content-encoding': encoding } : {}),
       });

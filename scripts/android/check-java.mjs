@@ -118,6 +118,14 @@ const plantedMistakes = [
     error: 'request https://pages.localhost:8443',
   },
   {
+    kind: 'an SVG sent with no policy of its own',
+    table: true,
+    file: 'PagesHost.java',
+    from: 'return SCRIPTABLE_TYPES.matcher(contentTypeOf(path)).matches() ? INERT_DOCUMENT_POLICY : null;',
+    to: 'return null;',
+    error: 'policy of /downloaded_assets/p/logo.svg',
+  },
+  {
     kind: 'a range answer one byte too long',
     table: true,
     file: 'PagesHost.java',

@@ -2,7 +2,6 @@
  * The one place where the platform's adapters are picked. Only the entry point imports it; every
  * other module is handed the ports it needs, so each can be run against fakes.
  */
-import { Capacitor } from '@capacitor/core';
 import { WebTestAdsSdk } from './ads/webTestAdsSdk.ts';
 import { systemClock } from './clock/systemClock.ts';
 import type { ConsentStringService } from './consent/consentString.ts';
@@ -24,6 +23,7 @@ import { webClipboard } from './clipboard/webClipboard.ts';
 import { closeTab } from './app/closeTab.ts';
 import { webStoreLauncher } from './storeLauncher/webStoreLauncher.ts';
 import { consoleLog } from './logs/logs.ts';
+import { currentPlatform } from './device/currentPlatform.ts';
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
 import type { ConsentDialogTexts } from '../toolkit/consentDialog/ConsentDialog.tsx';
@@ -98,7 +98,7 @@ export interface PlatformProbe {
  * not carry the ads plugin and its adapters.
  */
 export async function platformAdapters(
-  platform: PlatformProbe = Capacitor,
+  platform: PlatformProbe = { isNativePlatform: () => currentPlatform() !== 'web' },
   loadNative: () => Promise<PlatformAdapters> = async () =>
     (await import('./nativeAdapters.ts')).nativeAdapters(),
 ): Promise<PlatformAdapters> {

@@ -25,6 +25,7 @@ public final class PagesHostTable {
         requests();
         origins();
         types();
+        policies();
         ranges();
         slices();
         dialogs();
@@ -106,6 +107,24 @@ public final class PagesHostTable {
             PagesHost.Answer answer = host.file(row[0], 10, null);
             expect("type of " + row[0], answer.mimeType, row[1]);
             expect("charset of " + row[0], answer.encoding, row[2]);
+        }
+    }
+
+    private static void policies() {
+        String[][] rows = {
+            {"/downloaded_assets/p/index.html", PagesHost.PAGES_POLICY},
+            {"/downloaded_assets/p/OLD.HTM", PagesHost.PAGES_POLICY},
+            {"/downloaded_assets/p/logo.svg", PagesHost.INERT_DOCUMENT_POLICY},
+            {"/downloaded_assets/p/Feed.XML", PagesHost.INERT_DOCUMENT_POLICY},
+            {"/downloaded_assets/p.html/hero.jpg", null},
+            {"/downloaded_assets/p/app.js", null},
+            {"/downloaded_assets/p/README", null},
+        };
+        PagesHost host = new PagesHost("https://localhost");
+        for (String[] row : rows) {
+            expect("policy of " + row[0], host.file(row[0], 10, null).headers.get("Content-Security-Policy"), row[1]);
+            expect("policy of a range of " + row[0],
+                    host.file(row[0], 10, "bytes=0-1").headers.get("Content-Security-Policy"), row[1]);
         }
     }
 

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { afterAll, describe, expect, it } from 'vitest';
+import { sentryClient } from './sentryApi.ts';
 import { sentryCrashReports } from './sentryCrashReports.ts';
 
 interface SentEvent {
@@ -39,7 +40,7 @@ const memoryTransport: NonNullable<Sentry.BrowserOptions['transport']> = (option
 afterAll(() => Sentry.close());
 
 describe('the crash-report client', () => {
-  const port = sentryCrashReports(Sentry, memoryTransport);
+  const port = sentryCrashReports(sentryClient, memoryTransport);
 
   it('refuses to start without a DSN and never runs the app', async () => {
     let ran = false;
@@ -108,4 +109,21 @@ describe('the crash-report client', () => {
       });
     },
   );
+  it('records console lines and sends the errors nothing caught through its own handlers', async () => {
+    sent.length = 0;
+    console.info('a line the client kept');
+    const error = new Error('nobody caught this');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    await Sentry.flush(2000);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.exception?.values?.[0]).toMatchObject({
+      value: 'nobody caught this',
+      mechanism: { handled: false, type: 'auto.browser.global_handlers.onerror' },
+    });
+    expect(sent[0]?.breadcrumbs?.at(-1)).toMatchObject({
+      category: 'console',
+      level: 'info',
+      message: 'a line the client kept',
+    });
+  });
 });

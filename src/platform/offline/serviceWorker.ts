@@ -1,5 +1,10 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
+import {
+  pagesUnavailableMessage,
+  pagesUpdateWaitingMessage,
+  takeOverMessage,
+} from '../../toolkit/offline/pagesCopy.ts';
 import type { AppUpdates } from './appUpdates.ts';
 
 /**
@@ -19,22 +24,25 @@ export function registerServiceWorker(updates: AppUpdates): void {
 /**
  * Has the pages' origin install its own service worker, which keeps every page for use without
  * the network: only a document of that origin can register it, so a hidden frame loads the
- * pages' host document, and goes once the registration is made (the worker then installs by
- * itself). It runs at every start, so a worker
- * that went missing is put back.
+ * pages' host document. It runs at every start, so a worker that went missing is put back, and
+ * the frame stays while the app runs: a new version of the pages waits for the app's reload, and
+ * is then let take over with the app's own. Where the browser keeps no workers, the frame goes.
  */
-export function registerPagesWorker(pagesOrigin: string): void {
+export function registerPagesWorker(pagesOrigin: string, updates: AppUpdates): void {
   const frame = document.createElement('iframe');
   frame.hidden = true;
   frame.title = 'Offline pages';
   frame.tabIndex = -1;
   frame.src = `${pagesOrigin}/webview-host.html`;
-  const registered = (event: MessageEvent) => {
+  const heard = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || event.origin !== pagesOrigin) return;
-    if (event.data !== 'runtimePagesWorkerRegistered') return;
-    window.removeEventListener('message', registered);
-    frame.remove();
+    if (event.data === pagesUpdateWaitingMessage) {
+      updates.offerPages(() => frame.contentWindow?.postMessage(takeOverMessage, pagesOrigin));
+    } else if (event.data === pagesUnavailableMessage) {
+      window.removeEventListener('message', heard);
+      frame.remove();
+    }
   };
-  window.addEventListener('message', registered);
+  window.addEventListener('message', heard);
   document.body.append(frame);
 }

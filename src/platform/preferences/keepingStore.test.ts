@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
-import { keepingFailedWrites } from './keepingStore.ts';
+import { keptForTheRun } from './keepingStore.ts';
 
 function setUp() {
   const store = new MemoryKeyValueStore({ launchNoticeShown: 'true' });
   const lines: string[] = [];
-  const keeping = keepingFailedWrites(store, (line) => lines.push(line));
+  const keeping = keptForTheRun(store, (line) => lines.push(line));
   return { store, lines, keeping };
 }
 
@@ -56,4 +56,54 @@ describe('a store that keeps failed writes', () => {
     await keeping.set('launchNoticeShown', 'true');
     expect(store.values.get('rateApp_launches')).toBe('2');
   });
+});
+
+describe('a store that cannot be read', () => {
+  // A throwing getter of localStorage fails every call; a throwing getItem only the reads of values.
+  it.each([
+    {
+      name: 'at all',
+      broken: (store: MemoryKeyValueStore) => {
+        store.failReads = true;
+      },
+      keys: [],
+      lines: [
+        'The stored preferences could not be read; none count as stored: Error: storage is disabled',
+        'The preference launchNoticeShown could not be read; it counts as not stored: Error: storage is disabled',
+      ],
+    },
+    {
+      name: 'value by value',
+      broken: (store: MemoryKeyValueStore) => {
+        store.get = () => Promise.reject(new Error('getItem refused'));
+      },
+      keys: ['launchNoticeShown'],
+      lines: [
+        'The preference launchNoticeShown could not be read; it counts as not stored: Error: getItem refused',
+      ],
+    },
+  ])(
+    'counts as holding nothing, read $name, and says so',
+    async ({ broken, keys, lines: expected }) => {
+      const { store, lines, keeping } = setUp();
+      broken(store);
+      expect(await keeping.keys()).toEqual(keys);
+      expect(await keeping.get('launchNoticeShown')).toBeNull();
+      expect(lines).toEqual(expected);
+    },
+  );
+
+  it.each([false, true])(
+    'reads back what this run wrote (the write refused: %s)',
+    async (failWrites) => {
+      const { store, keeping } = setUp();
+      store.failReads = true;
+      store.failWrites = failWrites;
+      await keeping.set('licenseAgreementAccepted', 'true');
+      expect(await keeping.get('licenseAgreementAccepted')).toBe('true');
+      expect(await keeping.keys()).toEqual(['licenseAgreementAccepted']);
+      await keeping.remove('licenseAgreementAccepted').catch(() => undefined);
+      expect(await keeping.get('licenseAgreementAccepted')).toBeNull();
+    },
+  );
 });

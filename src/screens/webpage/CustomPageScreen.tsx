@@ -21,6 +21,7 @@ import {
   parseInternalLink,
   subPageAssetPath,
 } from './links.ts';
+import { HandOffs } from './handOffs.ts';
 import { useOpenExternally } from './openExternally.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';
 import { shownPressOf, pressTaken } from './pressedArticle.ts';
@@ -88,8 +89,18 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
     [navigator, route],
   );
 
+  const handOffs = useRef<HandOffs | null>(null);
+  const handOff = useCallback(
+    (url: string, tap: number | null) => {
+      handOffs.current ??= new HandOffs();
+      if (handOffs.current.take(tap)) void openExternally(url);
+      else consoleLog('Web view: a link to another app dropped without a tap of its own');
+    },
+    [openExternally],
+  );
+
   const onNavigationRequest = useCallback(
-    (url: string): NavigationDecision => {
+    (url: string, tap: number | null): NavigationDecision => {
       if (url === '') return 'allow';
       switch (classifyLink(url, [window.location.origin, pagesOrigin])) {
         case 'internal':
@@ -110,16 +121,16 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
           }
         case 'web':
         case 'app':
-          void openExternally(url);
+          handOff(url, tap);
           return 'cancel';
         case 'intent':
-          void openExternally(intentAsWebUrl(url));
+          handOff(intentAsWebUrl(url), tap);
           return 'cancel';
         case 'other':
           return 'allow';
       }
     },
-    [config, navigator, navigationService, openSubPage, openExternally, pagesOrigin, pushFromPage],
+    [config, navigator, navigationService, openSubPage, handOff, pagesOrigin, pushFromPage],
   );
 
   useBackGuard(() => {

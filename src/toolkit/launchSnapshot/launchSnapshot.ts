@@ -51,13 +51,15 @@ export function launchScript(choice: LaunchChoice): string {
 }
 
 /**
- * The script right after the snapshots: it removes those the head's script did not choose, so
- * that the page holds one screen, as the app will, and the first match of a screen's selector
- * is the one on view.
+ * The script right after each screen's snapshot, which the page carries as a template: it puts
+ * that snapshot into the page if the head's script chose it and drops it otherwise, so that the
+ * page only ever holds the one screen it shows, whole, as the app will, and the first match of a
+ * screen's selector is the one on view while the rest of the page is still being read. A screen
+ * not chosen is never styled or laid out. It then removes itself.
  */
 export function launchPruneScript(): string {
   const text = JSON.stringify;
-  return `(function(){var s=document.getElementById(${text(launchSnapshotId)}),k=document.documentElement.getAttribute(${text(launchScreenAttribute)});if(s)[].slice.call(s.children).forEach(function(n){if(n.getAttribute(${text(launchScreenKeyAttribute)})!==k)n.remove()})})()`;
+  return `(function(){var c=document.currentScript,t=c.previousElementSibling,n=t&&t.content&&t.content.firstElementChild;if(n&&n.getAttribute(${text(launchScreenKeyAttribute)})===document.documentElement.getAttribute(${text(launchScreenAttribute)}))t.replaceWith(t.content);else if(t)t.remove();c.remove()})()`;
 }
 
 /**

@@ -12,6 +12,14 @@ function depthOf(state: unknown): number {
   return isEntryState(state) ? state.navigatorDepth : 0;
 }
 
+/**
+ * Without the Navigation API: how long a step back may take before it counts as landed on a
+ * frame's entry, and how many such entries are passed over at most (the browsers' cap of a
+ * history is 50).
+ */
+const popWaitMs = 1000;
+const framePassLimit = 50;
+
 /** Opens what an address asks for, as the app decides; the history follows once it has. */
 export type OpenAddress = (hash: string) => Promise<void>;
 
@@ -23,7 +31,9 @@ export type OpenAddress = (hash: string) => Promise<void>;
 export class BrowserHistorySync {
   private depth = 0;
   private ignoredPops = 0;
+  private popTimer: number | undefined;
   private readonly onPopState = (event: PopStateEvent) => {
+    this.win.clearTimeout(this.popTimer);
     if (!isEntryState(event.state) && this.openAddress) {
       this.addressChanged();
       return;
@@ -52,6 +62,7 @@ export class BrowserHistorySync {
   }
 
   stop(): void {
+    this.win.clearTimeout(this.popTimer);
     this.win.removeEventListener('popstate', this.onPopState);
     this.unsubscribe?.();
   }
@@ -73,6 +84,38 @@ export class BrowserHistorySync {
     return named?.name ? `#${named.name}` : this.win.location.hash || '#/';
   }
 
+  /**
+   * Steps back over this window's own entries. A page in a frame can add entries to the same
+   * history (its own pushState, which no wrapper of the page's can stop), and `history.go` counts
+   * those too: a step that lands on one moves no entry of this window, so no popstate would come.
+   * The Navigation API lists this window's entries only, and its traversal passes over the
+   * frame's; where it is missing, a step that brings no popstate is followed by one more.
+   */
+  private goBack(steps: number): void {
+    const navigation = this.win.navigation as Navigation | undefined;
+    const current = navigation?.currentEntry;
+    const target = navigation && current ? navigation.entries()[current.index - steps] : undefined;
+    if (navigation && target) {
+      const traversal = navigation.traverseTo(target.key);
+      // An interrupted traversal (the user moved meanwhile) ends in that move's popstate.
+      traversal.committed?.catch(() => undefined);
+      traversal.finished?.catch(() => undefined);
+      return;
+    }
+    this.win.history.go(-steps);
+    this.awaitPop(framePassLimit);
+  }
+
+  private awaitPop(passes: number): void {
+    this.win.clearTimeout(this.popTimer);
+    if (passes === 0) return;
+    this.popTimer = this.win.setTimeout(() => {
+      if (this.ignoredPops === 0) return;
+      this.win.history.go(-1);
+      this.awaitPop(passes - 1);
+    }, popWaitMs);
+  }
+
   private reconcile(): void {
     const wanted = this.navigator.backDepth;
     if (this.ignoredPops > 0) return;
@@ -82,7 +125,7 @@ export class BrowserHistorySync {
     }
     if (this.depth > wanted) {
       this.ignoredPops++;
-      this.win.history.go(wanted - this.depth);
+      this.goBack(this.depth - wanted);
       return;
     }
     if (this.win.location.hash !== this.address()) {

@@ -62,9 +62,11 @@ const samples = {
   webp: 'UklGRiQAAABXRUJQVlA4IBgAAAAwAQCdASoBAAEAAsBMJaQAA3AA/veMAAA=',
 } as const;
 
+type DecodingScope = Pick<PictureWorkerScope, 'atob' | 'createImageBitmap'>;
+
 async function decodes(
   decode: (image: Blob) => Promise<ImageBitmap>,
-  scope: PictureWorkerScope,
+  scope: DecodingScope,
   format: keyof typeof samples,
 ): Promise<boolean> {
   const bytes = Uint8Array.from(scope.atob(samples[format]), (char) => char.charCodeAt(0));
@@ -77,7 +79,7 @@ async function decodes(
   }
 }
 
-async function formatSupport(scope: PictureWorkerScope): Promise<FormatSupport | null> {
+export async function formatSupport(scope: DecodingScope): Promise<FormatSupport | null> {
   const decode = scope.createImageBitmap?.bind(scope);
   if (decode === undefined) return null;
   const [avif, webp] = await Promise.all([

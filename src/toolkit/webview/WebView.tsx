@@ -52,8 +52,14 @@ export interface WebViewProps {
   onLoadStop?: (url: string) => void;
   /** A load that failed: HTTP status 400 and above, or a negative native error code. */
   onLoadError?: (url: string, code: number, message: string) => void;
-  /** Asked before every navigation that the page starts; without it every navigation goes ahead. */
-  onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /**
+   * Asked before every navigation that the page starts; without it every navigation goes ahead.
+   * `tap` numbers the user's tap that the request follows, null without one (see the engine).
+   */
+  onNavigationRequest?: (
+    url: string,
+    tap: number | null,
+  ) => Promise<NavigationDecision> | NavigationDecision;
   /** The page started more navigations without the user's gesture than it may; once per burst. */
   onNavigationsLimited?: () => void;
   /** A page of another origin moved in the browser's history by itself (see the engine). */

@@ -63,9 +63,11 @@ export function documentDefaultsCss(settings: WebViewSettings): string {
  * so that it has storage of its own. Scripts always run, for the page's agent; with JavaScript off
  * the agent keeps the page's own from running. Without allow-top-navigation a page cannot replace
  * the whole app, and without allow-popups it cannot open windows the app was not asked about.
+ * Without allow-modals the browser ignores a page's alert, confirm and prompt (they answer at once,
+ * as dismissed): a dialog of a frame is modal for the whole tab, so a page asking for one after
+ * another would leave the user no way back into the app.
  */
-export const frameSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 
 /**
  * The sandbox of a frame that shows a page of another origin, without the agent (the privacy

@@ -25,6 +25,8 @@ describe('HistoryList', () => {
   ])('from the last of three entries, %d steps: movable %s, then at %s', (steps, movable, at) => {
     const list = listOf('a', 'b', 'c');
     expect(list.canMove(steps)).toBe(movable);
+    expect(list.peek(steps)).toBe(movable ? at : null);
+    expect(list.current).toBe('c');
     list.move(steps);
     expect(list.current).toBe(at);
   });

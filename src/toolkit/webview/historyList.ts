@@ -50,6 +50,12 @@ export class HistoryList {
     return this.#target(steps) !== null;
   }
 
+  /** The URL of the entry `steps` away, or null when there is none. */
+  peek(steps: number): string | null {
+    const target = this.#target(steps);
+    return target === null ? null : (this.#entries[target]?.url ?? null);
+  }
+
   /** The entry `steps` away, which becomes the current one; null when there is none. */
   move(steps: number): string | null {
     const target = this.#target(steps);

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { frameName, readAppCommand, readFrameName, readPageMessage, wrap } from './pageProtocol.ts';
+import {
+  frameName,
+  readAppCommand,
+  readFrameName,
+  readHandshake,
+  readPageMessage,
+  wrap,
+} from './pageProtocol.ts';
 
 const offer = {
-  token: 't1',
   kind: 'offer',
   id: 3,
-  url: 'http://pages.test/a.html',
-  written: 'a.html',
+  written: 'http://pages.test/a.html',
   replace: false,
   post: false,
-  gesture: true,
+  tap: 2,
+  active: true,
 } as const;
 
 describe('messages between the web view and its pages', () => {
@@ -21,20 +27,26 @@ describe('messages between the web view and its pages', () => {
     ['a message of another kind of sender', { other: offer }],
     ['no object', 'runtimeWebView'],
     ['an unknown kind', { runtimeWebView: { ...offer, kind: 'navigateTop' } }],
-    ['a missing token', { runtimeWebView: { ...offer, token: undefined } }],
+    ['a missing tap', { runtimeWebView: { ...offer, tap: undefined } }],
     ['a field of the wrong type', { runtimeWebView: { ...offer, id: '3' } }],
     ['a number that is none', { runtimeWebView: { ...offer, id: Number.NaN } }],
-    [
-      'a value outside its list',
-      { runtimeWebView: { token: 't', kind: 'progress', readyState: 'done' } },
-    ],
+    ['a value outside its list', { runtimeWebView: { kind: 'progress', readyState: 'done' } }],
     ['a kind inherited from Object', { runtimeWebView: { ...offer, kind: 'toString' } }],
+    ['a body inherited from Object', Object.create({ runtimeWebView: offer }) as object],
+    ['a handshake', wrap({ kind: 'hello' })],
   ])('refuses %s', (_name, data) => {
     expect(readPageMessage(data)).toBeNull();
   });
 
+  it('tells the handshake apart from the messages of the channel', () => {
+    expect(readHandshake(wrap({ kind: 'hello' }))).toEqual({ kind: 'hello' });
+    expect(readHandshake(wrap({ kind: 'channel' }))).toEqual({ kind: 'channel' });
+    expect(readHandshake(wrap(offer))).toBeNull();
+  });
+
   it('reads the app commands the same way, and a wrapped message round-trips', () => {
-    expect(readAppCommand(wrap({ kind: 'submit', id: 2 }))).toEqual({ kind: 'submit', id: 2 });
+    const submit = { kind: 'submit', id: 2, url: 'http://pages.test/a.html' } as const;
+    expect(readAppCommand(wrap(submit))).toEqual(submit);
     expect(readAppCommand(wrap({ kind: 'pullEnabled', enabled: 'yes' } as never))).toBeNull();
     expect(readPageMessage(wrap(offer))).toEqual(offer);
   });

@@ -28,3 +28,19 @@ export function pagesOriginFor(
  * serves the app's own origin.
  */
 export const nativePagesOrigin = 'https://pages.localhost';
+
+const ipAddress = /^(\d+\.){3}\d+$|^\[/;
+
+/**
+ * Whether two origins are likely of one site, so that a browser may run the pages in the app's
+ * renderer, where a page's script that never returns stops the app as well. Without the list of
+ * public suffixes, two names count as one site when their last two labels agree (which may also
+ * say so of two sites under a suffix such as co.uk); an address, only when it is the same.
+ */
+export function likelySameSite(origin: string, other: string): boolean {
+  const [a, b] = [new URL(origin).hostname, new URL(other).hostname];
+  if (a === b) return true;
+  if (ipAddress.test(a) || ipAddress.test(b)) return false;
+  const lastTwo = (host: string) => host.split('.').slice(-2).join('.');
+  return lastTwo(a) === lastTwo(b);
+}

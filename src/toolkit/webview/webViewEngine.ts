@@ -12,7 +12,14 @@ import {
 } from './loadErrors.ts';
 import { LoadTracker } from './loadTracker.ts';
 import { NavigationBudget } from './navigationBudget.ts';
-import { readPageMessage, wrap, type AppCommand, type PageMessage } from './pageProtocol.ts';
+import {
+  readHandshake,
+  readPageMessage,
+  wrap,
+  type AppCommand,
+  type PageMessage,
+} from './pageProtocol.ts';
+import { PageTaps } from './pageTaps.ts';
 import { HistoryList } from './historyList.ts';
 import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
 import { assetUrl, frameCanLoad, isFragmentMove, withinFolders } from './urls.ts';
@@ -35,8 +42,15 @@ export interface WebViewEvents {
   readonly onProgressChanged?: (progress: number) => void;
   readonly onLoadStop?: (url: string) => void;
   readonly onLoadError?: (url: string, code: number, message: string) => void;
-  /** Given the URL as the page wrote it where the page gives its text (links, forms, `window.open`). */
-  readonly onNavigationRequest?: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /**
+   * Given the URL as the page wrote it where the page gives its text (links, forms, `window.open`),
+   * and the app-wide number of the user's tap that the request follows: null when the user has not
+   * tapped in the page or the page's activation has run out. The URL is loaded as given.
+   */
+  readonly onNavigationRequest?: (
+    url: string,
+    tap: number | null,
+  ) => Promise<NavigationDecision> | NavigationDecision;
   /** The page started more navigations without a gesture than it may: once per burst. */
   readonly onNavigationsLimited?: () => void;
   /**
@@ -54,13 +68,20 @@ export interface PullView {
   released(refresh: boolean): void;
 }
 
-/** The page's document on view, as its agent described it. */
+/** The page's document on view, as its agent described it over the channel it was given. */
 interface AgentDocument {
+  /** The web view's own name for the document. */
   readonly token: string;
+  readonly port: MessagePort;
   url: string;
   readonly status: number;
   loaded: boolean;
 }
+
+/** Channels handed to documents that have not spoken yet; a page asking for more drops the oldest. */
+const maxUnansweredChannels = 8;
+/** How long a load event of the frame waits for its document's agent at most. */
+const heldLoadMs = 500;
 
 type Offer = Extract<PageMessage, { kind: 'offer' }>;
 
@@ -100,12 +121,18 @@ export class WebViewEngine {
     error: (url, error) => this.#events.onLoadError?.(url, error.code, error.message),
   });
   #doc: AgentDocument | null = null;
+  #documents = 0;
+  /** The ports handed to the frame that no document has spoken on yet. */
+  #unanswered: MessagePort[] = [];
+  readonly #taps = new PageTaps();
   readonly #budget = new NavigationBudget();
   /** Whether navigations are being dropped, so that a burst is told once. */
   #limiting = false;
   /** Browser history entries added by another origin's page, and the history length after them. */
   #otherOriginEntries = 0;
   #historyLength = 0;
+  /** A load event of the frame waiting for its document's agent to speak; see `#onFrameLoad`. */
+  #heldLoad: number | null = null;
   readonly #onFrameLoadListener = (): void => this.#onFrameLoad();
   readonly #onMessageListener = (event: MessageEvent): void => this.#onMessage(event);
 
@@ -170,7 +197,9 @@ export class WebViewEngine {
     hostWindow(frame).addEventListener('message', this.#onMessageListener);
     if (this.#shownIn !== frame) {
       this.#shownIn = frame;
+      this.#doc?.port.close();
       this.#doc = null;
+      for (const port of this.#unanswered.splice(0)) port.close();
       if (this.#list.current === null && initialUrl !== null) this.#list.push(initialUrl);
       const url = this.#list.current;
       if (url !== null) this.#show(url);
@@ -208,8 +237,7 @@ export class WebViewEngine {
   }
 
   #command(command: AppCommand): void {
-    const win = this.#frame?.contentWindow;
-    if (win && this.#doc) win.postMessage(wrap(command), this.#pagesOrigin);
+    if (this.#frame) this.#doc?.port.postMessage(wrap(command));
   }
 
   /** `byPage`: the page went on without the user, so Back passes over the entry it leaves. */
@@ -217,16 +245,6 @@ export class WebViewEngine {
     if (replace) this.#list.replaceCurrent(url);
     else this.#list.push(url, byPage);
     this.#show(url);
-  }
-
-  /**
-   * Whether the user stands behind what the page asks: the page's window says it had a gesture,
-   * and the app's window, which every tap in the frame activates too, agrees. A page can say what
-   * it likes; it cannot activate the app's window.
-   */
-  #hasGesture(claimed: boolean): boolean {
-    const frame = this.#frame;
-    return claimed && frame !== null && hostWindow(frame).navigator.userActivation.isActive;
   }
 
   /** Whether a navigation the page starts may go on: always with a gesture, a few a second without. */
@@ -244,7 +262,9 @@ export class WebViewEngine {
 
   #move(steps: number): void {
     const url = this.#list.move(steps);
-    if (url !== null) this.#show(url);
+    if (url === null) return;
+    this.#taps.moved();
+    this.#show(url);
   }
 
   #reload(): void {
@@ -331,40 +351,64 @@ export class WebViewEngine {
     win.location.replace(url);
   }
 
+  /**
+   * The frame's window asks for a channel: each document's agent does once, before the page's own
+   * script runs, and takes the first port it is given. Whoever else asks, the port still goes to
+   * the frame's document, whose agent keeps it from the page.
+   */
   #onMessage(event: MessageEvent): void {
     const win = this.#frame?.contentWindow;
     if (!win || event.source !== win || event.origin !== this.#pagesOrigin) return;
-    const message = readPageMessage(event.data);
-    if (!message) return;
-    if (message.kind === 'document') {
-      this.#adopt(message);
+    if (readHandshake(event.data)?.kind !== 'hello') return;
+    const channel = new MessageChannel();
+    const port = channel.port1;
+    port.onmessage = (message) => this.#onPortMessage(port, message.data);
+    this.#unanswered.push(port);
+    if (this.#unanswered.length > maxUnansweredChannels) this.#unanswered.shift()?.close();
+    win.postMessage(wrap({ kind: 'channel' }), this.#pagesOrigin, [channel.port2]);
+  }
+
+  #onPortMessage(port: MessagePort, data: unknown): void {
+    const message = readPageMessage(data);
+    if (!message || !this.#frame) return;
+    const doc = this.#doc;
+    if (port !== doc?.port) {
+      const index = this.#unanswered.indexOf(port);
+      if (message.kind !== 'document' || index < 0) return;
+      // The ports handed before this one went to documents that are gone, or to this one, whose
+      // agent keeps the first.
+      for (const stale of this.#unanswered.splice(0, index + 1)) {
+        if (stale !== port) stale.close();
+      }
+      this.#adopt(port, message);
       return;
     }
-    const doc = this.#doc;
-    if (!doc || message.token !== doc.token) return;
     switch (message.kind) {
+      case 'document':
+        return;
       case 'progress':
         this.#load.ready(message.readyState);
         return;
       case 'loaded':
         doc.loaded = true;
+        this.#releaseLoad();
         return;
       case 'offer':
-        void this.#offer(message);
+        void this.#offer(doc, message);
         return;
       case 'entry':
-        doc.url = message.url;
-        if (message.how === 'replace') this.#list.replaceCurrent(message.url);
-        else this.#list.push(message.url, !this.#hasGesture(message.gesture));
+        this.#entry(doc, message);
         return;
       case 'jump': {
-        const gesture = this.#hasGesture(message.gesture);
-        if (this.#withinBudget(gesture)) this.#open(message.url, false, !gesture);
+        if (!this.#ofPagesOrigin(message.url)) return;
+        const tapped = this.#taps.tappedSinceEntered(message.tap);
+        if (!this.#withinBudget(message.active)) return;
+        this.#open(message.url, false, !tapped);
+        this.#taps.entered(message.tap);
         return;
       }
       case 'traverse':
-        if (message.steps === 0) this.#reload();
-        else this.#move(message.steps);
+        void this.#traverse(doc, message);
         return;
       case 'pull':
         this.#pull?.pulled(message.offset);
@@ -374,10 +418,56 @@ export class WebViewEngine {
     }
   }
 
-  /** A new document of the pages' origin, announced by its agent. */
-  #adopt(message: Extract<PageMessage, { kind: 'document' }>): void {
-    const { token, url } = message;
-    this.#doc = { token, url, status: message.status, loaded: false };
+  /** A document's history moves only among URLs of its own origin, as a browser's does. */
+  #ofPagesOrigin(url: string): boolean {
+    return originOf(url) === this.#pagesOrigin;
+  }
+
+  #entry(doc: AgentDocument, entry: Extract<PageMessage, { kind: 'entry' }>): void {
+    if (!this.#ofPagesOrigin(entry.url)) return;
+    doc.url = entry.url;
+    if (entry.how === 'replace') {
+      this.#list.replaceCurrent(entry.url);
+      return;
+    }
+    this.#list.push(entry.url, !this.#taps.tappedSinceEntered(entry.tap));
+    this.#taps.entered(entry.tap);
+  }
+
+  /** The page's own `history.go`, asked about like any navigation the page starts. */
+  async #traverse(doc: AgentDocument, traverse: Extract<PageMessage, { kind: 'traverse' }>) {
+    const { steps } = traverse;
+    if (steps === 0) {
+      this.#reload();
+      return;
+    }
+    const target = this.#list.peek(steps);
+    if (target === null || !this.#withinBudget(traverse.active)) return;
+    const tap = traverse.active ? this.#taps.userTap(traverse.tap) : null;
+    if ((await this.#ask(target, tap)) !== 'allow') return;
+    if (this.#doc === doc && this.#list.peek(steps) === target) this.#move(steps);
+  }
+
+  #ask(url: string, tap: number | null): Promise<NavigationDecision> | NavigationDecision {
+    const ask = this.#settings.useShouldOverrideUrlLoading
+      ? this.#events.onNavigationRequest
+      : undefined;
+    return ask ? ask(url, tap) : 'allow';
+  }
+
+  /** A new document of the pages' origin, announced by its agent on the channel it was given. */
+  #adopt(port: MessagePort, message: Extract<PageMessage, { kind: 'document' }>): void {
+    const { url } = message;
+    this.#doc?.port.close();
+    this.#documents += 1;
+    this.#doc = {
+      token: String(this.#documents),
+      port,
+      url,
+      status: message.status,
+      loaded: false,
+    };
+    this.#taps.newDocument();
     this.#command({ kind: 'pullEnabled', enabled: this.#pullEnabled });
     const pending = this.#load.pending;
     if (pending) {
@@ -393,9 +483,34 @@ export class WebViewEngine {
     this.#load.begin(url, null, false);
   }
 
+  /**
+   * The frame's load event can come before its document's agent has been given its channel, and
+   * so before what it reported on the way: the agent speaks only once the app has answered its
+   * hello. While a channel is out unanswered, or the document on view has not told its load, the
+   * event waits for that word; a document that never gives it (one without the agent, or one
+   * left before it loaded) is taken as it is a moment later.
+   */
   #onFrameLoad(): void {
     const frame = this.#frame;
     if (!frame || this.#showsInitialDocument(frame)) return;
+    this.#releaseLoad();
+    if (this.#unanswered.length > 0 || (this.#doc !== null && !this.#doc.loaded)) {
+      this.#heldLoad = hostWindow(frame).setTimeout(() => this.#releaseLoad(), heldLoadMs);
+      return;
+    }
+    this.#frameLoaded(frame);
+  }
+
+  #releaseLoad(): void {
+    const held = this.#heldLoad;
+    const frame = this.#frame;
+    if (held === null) return;
+    this.#heldLoad = null;
+    clearTimeout(held);
+    if (frame) this.#frameLoaded(frame);
+  }
+
+  #frameLoaded(frame: HTMLIFrameElement): void {
     const pending = this.#load.pending;
     const doc = this.#doc;
     if (doc && (pending === null || doc.token !== pending.fromToken)) {
@@ -408,6 +523,7 @@ export class WebViewEngine {
       return;
     }
     // A document without the agent.
+    this.#doc?.port.close();
     this.#doc = null;
     const url = pending?.url ?? this.#list.current ?? '';
     if (originOf(url) === this.#pagesOrigin) void this.#askStatus(frame, url);
@@ -462,24 +578,26 @@ export class WebViewEngine {
     if (serial === this.#load.serial) this.#load.finish(url, error);
   }
 
-  async #offer(offer: Offer): Promise<void> {
-    const gesture = this.#hasGesture(offer.gesture);
-    if (!this.#withinBudget(gesture)) return;
-    const ask = this.#settings.useShouldOverrideUrlLoading
-      ? this.#events.onNavigationRequest
-      : undefined;
+  async #offer(doc: AgentDocument, offer: Offer): Promise<void> {
+    // One text is judged and loaded: the app's answer is about the very address that opens.
+    const url = URL.canParse(offer.written) ? new URL(offer.written).href : null;
+    if (url === null || !this.#withinBudget(offer.active)) return;
+    const tapped = this.#taps.tappedSinceEntered(offer.tap);
+    const tap = offer.active ? this.#taps.userTap(offer.tap) : null;
     // An answer that fails leaves the navigation cancelled, and its error to the app's handling
     // of unhandled rejections.
-    const decision = ask ? await ask(offer.written) : 'allow';
+    const decision = await this.#ask(offer.written, tap);
     // The request is dropped when another document shows by the time of the answer.
-    if (decision !== 'allow' || this.#doc?.token !== offer.token) return;
+    if (decision !== 'allow' || this.#doc !== doc) return;
     if (!offer.post) {
-      this.#open(offer.url, offer.replace, !gesture);
+      this.#open(url, offer.replace, !tapped);
+      this.#taps.entered(offer.tap);
       return;
     }
-    if (offer.replace) this.#list.replaceCurrent(offer.url);
-    else this.#list.push(offer.url, !gesture);
-    this.#load.begin(offer.url, offer.token, this.#doc.loaded);
-    this.#command({ kind: 'submit', id: offer.id });
+    if (offer.replace) this.#list.replaceCurrent(url);
+    else this.#list.push(url, !tapped);
+    this.#taps.entered(offer.tap);
+    this.#load.begin(url, doc.token, doc.loaded);
+    this.#command({ kind: 'submit', id: offer.id, url });
   }
 }

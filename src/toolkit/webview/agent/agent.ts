@@ -1,19 +1,14 @@
 import { documentDefaultsCss } from '../documentDefaults.ts';
 import { answerNavigation } from '../navigationAnswer.ts';
-import { readAppCommand, readFrameName, wrap, type PageMessage } from '../pageProtocol.ts';
+import { readFrameName, type AppCommand } from '../pageProtocol.ts';
 import { defaultWebViewSettings } from '../settings.ts';
 import { runsInPage } from '../urls.ts';
 import { blockPageScripts } from './blockScripts.ts';
+import { openChannel } from './channel.ts';
 import { describeSubmission, formOfSource, submitAgain, type FormSubmission } from './forms.ts';
 import { applyDocumentStyle, instrumentPage } from './instrumentPage.ts';
 import { watchPullTouches } from './pullTouches.ts';
 import { asWritten, formActionText, linkText, withQueryOf } from './writtenUrl.ts';
-
-type Report = PageMessage extends infer M
-  ? M extends PageMessage
-    ? Omit<M, 'token'>
-    : never
-  : never;
 
 /** The origin of the document that frames the page: the only one the agent talks to. */
 function embedderOrigin(win: Window): string | null {
@@ -28,11 +23,6 @@ function responseStatus(win: Window): number {
   return entry && 'responseStatus' in entry
     ? (entry as PerformanceNavigationTiming).responseStatus
     : 0;
-}
-
-function randomToken(win: Window): string {
-  const bytes = win.crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** A form submission's URL as the page wrote it, where its action is written absolute. */
@@ -58,7 +48,9 @@ function writtenDestination(source: Element | null, url: string): string {
 /**
  * The web view's agent in a page: it reports the page's document, load progress, history and
  * navigations to the app that frames it, and takes the app's few commands. A page opened on its
- * own, outside a web view, is left alone.
+ * own, outside a web view, is left alone, and so is a page in a frame of another page, past its
+ * default style: that frame belongs to the page around it, and its links navigate it as a
+ * browser's do (the sandbox it inherits keeps it from navigating any other frame).
  */
 export function startAgent(win: Window): void {
   const appOrigin = win.parent === win ? null : embedderOrigin(win);
@@ -70,22 +62,38 @@ export function startAgent(win: Window): void {
   };
   if (!settings.javaScriptEnabled) blockPageScripts(doc);
   applyDocumentStyle(doc, settings.css);
+  if (appOrigin === win.location.origin) return;
 
-  const token = randomToken(win);
-  const report = (message: Report) =>
-    win.parent.postMessage(wrap({ token, ...message }), appOrigin);
-
-  // What the page's own window knows of the user: a tap gives it a few seconds of activation.
-  const gesture = () => win.navigator.userActivation.isActive;
   let nextOffer = 1;
   const forms = new Map<number, FormSubmission>();
   let ownSubmission: string | null = null;
   let pullEnabled = false;
-  const offer = (url: string, written: string, replace: boolean, form: FormSubmission | null) => {
+  const onCommand = (command: AppCommand) => {
+    switch (command.kind) {
+      case 'pullEnabled':
+        pullEnabled = command.enabled;
+        return;
+      case 'reload':
+        win.location.reload();
+        return;
+      case 'style':
+        applyDocumentStyle(doc, command.css);
+        return;
+      case 'submit': {
+        const submission = forms.get(command.id);
+        forms.delete(command.id);
+        if (!submission) return;
+        ownSubmission = command.url;
+        submitAgain({ ...submission, url: command.url });
+      }
+    }
+  };
+  const report = openChannel(win, appOrigin, onCommand);
+  const offer = (written: string, replace: boolean, form: FormSubmission | null) => {
     const id = nextOffer++;
     const post = form !== null && form.method === 'post';
     if (post) forms.set(id, form);
-    report({ kind: 'offer', id, url, written, replace, post, gesture: gesture() });
+    report({ kind: 'offer', id, written, replace, post });
   };
 
   const activation = win.navigation.activation?.navigationType ?? '';
@@ -124,11 +132,11 @@ export function startAgent(win: Window): void {
         return;
       case 'push':
       case 'replace':
-        report({ kind: 'entry', how: answer, url, gesture: gesture() });
+        report({ kind: 'entry', how: answer, url });
         return;
       case 'jump':
         event.preventDefault();
-        report({ kind: 'jump', url, gesture: gesture() });
+        report({ kind: 'jump', url });
         return;
       case 'offer': {
         event.preventDefault();
@@ -136,7 +144,6 @@ export function startAgent(win: Window): void {
           ? { ...describeSubmission(form.form, form.submitter), url, method: 'post' }
           : null;
         offer(
-          url,
           writtenDestination(event.sourceElement, url),
           event.navigationType === 'replace',
           submission,
@@ -146,39 +153,14 @@ export function startAgent(win: Window): void {
   });
 
   instrumentPage(win, {
-    openWindow: (url, written) => offer(url, written, false, null),
-    submitElsewhere: (submission) =>
-      offer(submission.url, writtenSubmission(submission), false, submission),
+    openWindow: (written) => offer(written, false, null),
+    submitElsewhere: (submission) => offer(writtenSubmission(submission), false, submission),
     traverse: (steps) => report({ kind: 'traverse', steps }),
-    pushEntry: (url) => report({ kind: 'entry', how: 'push', url, gesture: gesture() }),
+    pushEntry: (url) => report({ kind: 'entry', how: 'push', url }),
   });
 
   watchPullTouches(win, () => pullEnabled, {
     pulled: (offset) => report({ kind: 'pull', offset }),
     released: (refresh) => report({ kind: 'pullEnd', refresh }),
-  });
-
-  win.addEventListener('message', (event) => {
-    if (event.source !== win.parent || event.origin !== appOrigin) return;
-    const command = readAppCommand(event.data);
-    if (!command) return;
-    switch (command.kind) {
-      case 'pullEnabled':
-        pullEnabled = command.enabled;
-        return;
-      case 'reload':
-        win.location.reload();
-        return;
-      case 'style':
-        applyDocumentStyle(doc, command.css);
-        return;
-      case 'submit': {
-        const submission = forms.get(command.id);
-        forms.delete(command.id);
-        if (!submission) return;
-        ownSubmission = submission.url;
-        submitAgain(submission);
-      }
-    }
   });
 }

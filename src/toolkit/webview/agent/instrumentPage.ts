@@ -1,4 +1,5 @@
 import { isScriptUrl, resolveUrl, runsInPage } from '../urls.ts';
+import { builtInGetter, builtInMethod, callBuiltIn } from './builtIns.ts';
 import { describeSubmission, type FormSubmission } from './forms.ts';
 import { asWritten, linkText } from './writtenUrl.ts';
 
@@ -6,10 +7,10 @@ import { asWritten, linkText } from './writtenUrl.ts';
 export interface PageHooks {
   /**
    * A link with a target, a new-window click or `window.open`: a URL that would leave the frame,
-   * and the same URL as the page wrote it. File links come this way too, as no navigation of the
+   * as the page wrote it when absolute. File links come this way too, as no navigation of the
    * frame starts for them.
    */
-  openWindow(url: string, written: string): void;
+  openWindow(written: string): void;
   /** A form submission that would leave the frame. */
   submitElsewhere(submission: FormSubmission): void;
   /** The page's own `history.back/forward/go`. */
@@ -82,7 +83,7 @@ export function instrumentPage(win: Window, hooks: PageHooks): void {
       // would tell the app of it; offered like the others, it ends where unloadable links end.
       if (!leaves && !/^file:/i.test(link.href)) return;
       event.preventDefault();
-      hooks.openWindow(link.href, asWritten(linkText(link), link.href));
+      hooks.openWindow(asWritten(linkText(link), link.href));
     },
     true,
   );
@@ -107,28 +108,77 @@ export function instrumentPage(win: Window, hooks: PageHooks): void {
   );
 
   win.open = (url?: string | URL, target?: string) => {
-    const text = url === undefined ? '' : String(url);
+    const text = url === undefined ? '' : `${url}`;
     const resolved = text === '' ? null : resolveUrl(text, doc.baseURI);
     if (resolved !== null && !runsInPage(resolved)) {
       if (target !== undefined && !targetLeavesFrame(target, doc)) {
         win.location.href = resolved;
       } else {
-        hooks.openWindow(resolved, asWritten(text, resolved));
+        hooks.openWindow(asWritten(text, resolved));
       }
     }
     // The page gets no window to script, as in a web view that opens no windows.
     return null;
   };
 
+  instrumentHistory(win, hooks);
+}
+
+/**
+ * The page's history calls. A push becomes a replacement of the frame's entry, told to the web
+ * view, which keeps the list; a URL the browser would refuse (another origin's, or none) is
+ * refused here first with the browser's error, so that nothing of it reaches the list. The
+ * built-ins it needs are taken before the page runs.
+ */
+function instrumentHistory(win: Window, hooks: PageHooks): void {
+  // The page's window is its global object: its built-ins are the ones the page could replace.
+  const realm = win as unknown as typeof globalThis;
   const history = win.history;
-  const replaceState = history.replaceState.bind(history);
+  const replaceState = builtInMethod(realm.History.prototype, 'replaceState');
+  const Url = realm.URL;
+  const urlProperty = (name: 'href' | 'origin' | 'username' | 'password') => {
+    const get = builtInGetter(Url.prototype, name);
+    return (url: URL) => callBuiltIn(get, url) as string;
+  };
+  const href = urlProperty('href');
+  const origin = urlProperty('origin');
+  const username = urlProperty('username');
+  const password = urlProperty('password');
+  const documentUrl = builtInGetter(realm.Document.prototype, 'URL');
+  const baseUri = builtInGetter(realm.Node.prototype, 'baseURI');
+  const trunc = Math.trunc;
+  const toNumber = Number;
+  const SecurityError = realm.DOMException;
+  const doc = win.document;
+
+  /** The URL a history call would give the entry, or an error as the browser's. */
+  const sameDocumentUrl = (url: string | URL | null | undefined): string => {
+    const current = new Url(callBuiltIn(documentUrl, doc) as string);
+    if (url === null || url === undefined) return href(current);
+    let next: URL;
+    try {
+      next = new Url(`${url}`, callBuiltIn(baseUri, doc) as string);
+    } catch {
+      throw new SecurityError('The URL is not valid', 'SecurityError');
+    }
+    if (
+      origin(next) !== origin(current) ||
+      username(next) !== username(current) ||
+      password(next) !== password(current)
+    ) {
+      throw new SecurityError('The URL is not of the page', 'SecurityError');
+    }
+    return href(next);
+  };
+
   history.back = () => hooks.traverse(-1);
   history.forward = () => hooks.traverse(1);
-  history.go = (delta?: unknown) => hooks.traverse(Math.trunc(Number(delta ?? 0)) || 0);
+  history.go = (delta?: unknown) => hooks.traverse(trunc(toNumber(delta ?? 0)) || 0);
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
-    const resolved = new URL(url ?? doc.URL, doc.baseURI).href;
+    const resolved = sameDocumentUrl(url);
+    // Told first: the replacement tells the web view of itself, for the entry just pushed.
     hooks.pushEntry(resolved);
-    replaceState(data, unused, url);
+    callBuiltIn(replaceState, history, data, unused, resolved);
   };
 }
 

@@ -26,6 +26,25 @@ final class PagesHost {
     private static final String[] SERVED_PREFIXES = {"/downloaded_assets/", "/assets/"};
 
 
+    /**
+     * The policy of every page, sent as a header as well as written into the page: a header holds
+     * whatever the page's markup does. The same text as build/webViewPages/pagesPolicy.ts
+     * (build/android/pageTypes.test.ts fails when the two differ).
+     */
+    static final String PAGES_POLICY = "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'self' 'unsafe-inline'; "
+            + "img-src 'self' data: blob: https:; media-src 'self' data: blob: https:; font-src 'self' data: https:; "
+            + "connect-src 'self' https:; frame-src 'self' https:; worker-src 'none'; object-src 'none'; base-uri 'self'";
+
+    /**
+     * The policy of a document that is no page (SVG, XML): opened on its own it would run its
+     * scripts in the pages' origin without the agent; sandboxed, it runs none. The same text as
+     * build/webViewPages/pageHeaders.ts.
+     */
+    static final String INERT_DOCUMENT_POLICY = "sandbox; default-src 'none'; img-src 'self' data:; style-src 'self' 'unsafe-inline'";
+
+    private static final Pattern SCRIPTABLE_TYPES =
+            Pattern.compile("^(image/svg\\+xml|application/xml|text/xml|application/xhtml\\+xml)\\b.*");
+
     private static final Pattern SINGLE_RANGE = Pattern.compile("bytes=(\\d*)-(\\d*)");
 
     private static final Pattern CHARSET = Pattern.compile("charset=([^;\\s]+)");
@@ -126,6 +145,13 @@ final class PagesHost {
         return type == null ? "application/octet-stream" : type;
     }
 
+    /** The policy a file is sent with, by its path: a page's, a document's that is no page, or none. */
+    static String policyOf(String path) {
+        String name = path.toLowerCase(Locale.ROOT);
+        if (name.endsWith(".html") || name.endsWith(".htm")) return PAGES_POLICY;
+        return SCRIPTABLE_TYPES.matcher(contentTypeOf(path)).matches() ? INERT_DOCUMENT_POLICY : null;
+    }
+
     Answer notFound() {
         Map<String, String> headers = baseHeaders();
         headers.put("Content-Length", String.valueOf(NOT_FOUND_BODY.length()));
@@ -143,6 +169,8 @@ final class PagesHost {
     Answer file(String path, long size, String rangeHeader) {
         Map<String, String> headers = baseHeaders();
         headers.put("Accept-Ranges", "bytes");
+        String policy = policyOf(path);
+        if (policy != null) headers.put("Content-Security-Policy", policy);
         String type = contentTypeOf(path);
         long[] range = rangeOf(rangeHeader, size);
         if (range == null) {

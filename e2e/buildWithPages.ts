@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { pagesOriginHeaders } from '../build/webViewPages/webViewPages.ts';
+import { createPagesServer, readUnder } from '../build/webViewPages/pagesServer.ts';
+import type { PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
+import { pagesPortOffset } from '../src/toolkit/webview/pagesOrigin.ts';
+import { BuildServer } from './buildServer.ts';
+
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+const workerPrefix = 'var pagesCopy = ';
+
+/**
+ * A build's pages' worker with its copy of the pages changed by `edit`, as a build of pages that
+ * hold other markup would write it.
+ */
+export function editedPagesWorker(edit: (copy: PagesCopy) => void): string {
+  const script = readFileSync(join(outDir, 'pages-sw.js'), 'utf8');
+  const end = script.indexOf('\n');
+  if (!script.startsWith(workerPrefix) || end < 0) throw new Error('pages-sw.js holds no copy');
+  const copy = JSON.parse(script.slice(workerPrefix.length, end).replace(/;$/, '')) as PagesCopy;
+  edit(copy);
+  return `${workerPrefix}${JSON.stringify(copy)};${script.slice(end)}`;
+}
+
+/** A build's document of the pages, as its file holds it. */
+export const builtDocument = (path: string) => readFileSync(join(outDir, path), 'utf8');
+
+/**
+ * The build served at an origin of its own, with its pages' origin beside it (its port plus the
+ * offset) served as the pages' server serves them; any file of either can be replaced, as the
+ * next build would change it.
+ */
+export class BuildWithPages {
+  readonly app = new BuildServer(outDir);
+  private readonly replaced = new Map<string, string>();
+  private pages: Server | null = null;
+
+  replace(path: string, content: string): void {
+    this.replaced.set(path, content);
+  }
+
+  get url(): string {
+    return this.app.url;
+  }
+
+  get pagesUrl(): string {
+    const app = new URL(this.app.url);
+    return `${app.protocol}//${app.hostname}:${Number(app.port) + pagesPortOffset}`;
+  }
+
+  async start(): Promise<void> {
+    for (let attempt = 0; ; attempt++) {
+      await this.app.start();
+      const port = Number(new URL(this.pagesUrl).port);
+      const pages = createPagesServer({
+        served: ['/downloaded_assets/', '/assets/', '/webview-host.html', '/pages-sw.js'],
+        read: (path) => {
+          const content = this.replaced.get(path);
+          return content === undefined ? readUnder(outDir, path) : Promise.resolve(content);
+        },
+        headers: pagesOriginHeaders,
+      });
+      const listening = await new Promise<boolean>((resolve) => {
+        pages.once('error', () => resolve(false));
+        pages.listen(port, '127.0.0.1', () => resolve(true));
+      });
+      if (listening) {
+        this.pages = pages;
+        return;
+      }
+      await this.app.stop();
+      if (attempt === 4) throw new Error(`No free port beside ${this.app.url}`);
+    }
+  }
+
+  async stop(): Promise<void> {
+    const pages = this.pages;
+    pages?.closeAllConnections();
+    await new Promise<void>((resolve) => (pages ? pages.close(() => resolve()) : resolve()));
+    await this.app.stop();
+  }
+}

@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { MemoryCaches } from '../../test/memoryCaches.ts';
+import { keepPages, takeOverMessage, type PagesCopy, type PagesWorkerScope } from './pagesCopy.ts';
+
+const digest = (text: string) => createHash('sha256').update(text).digest('hex');
+const page = '<!doctype html><h1>Basil</h1>';
+const pageHeaders = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'self'",
+};
+const copy: PagesCopy = {
+  cache: 'pages-2',
+  documents: { 'p/index.html': { body: page, headers: pageHeaders } },
+  files: {
+    'p/font.woff2': { digest: digest('/p/font.woff2'), headers: { 'content-type': 'font/woff2' } },
+    'p/hero.jpg': { digest: digest('/p/hero.jpg'), headers: { 'content-type': 'image/jpeg' } },
+    'p/variants/hero-390.avif': {
+      digest: digest('/p/variants/hero-390.avif'),
+      headers: { 'content-type': 'image/avif' },
+    },
+  },
+  pictures: [{ avif: ['p/variants/hero-390.avif'], webp: [], fallback: ['p/hero.jpg'] }],
+};
+
+type Listener = (event: {
+  data?: unknown;
+  request?: Request;
+  waitUntil(work: Promise<unknown>): void;
+  respondWith(response: Promise<Response> | Response): void;
+}) => void;
+
+/** The pages' worker over a store in memory and a network that answers each path with itself. */
+function pagesWorker() {
+  const caches = new MemoryCaches();
+  const listeners = new Map<string, Listener>();
+  const calls: string[] = [];
+  const scope = {
+    location: { href: 'https://pages.example/pages-sw.js', origin: 'https://pages.example' },
+    caches: caches.storage,
+    crypto: { subtle: crypto.subtle },
+    clients: { claim: () => Promise.resolve(void calls.push('claim')) },
+    skipWaiting: () => Promise.resolve(void calls.push('skipWaiting')),
+    fetch: (request: Request | string) => {
+      const url = typeof request === 'string' ? request : request.url;
+      calls.push(`fetch ${new URL(url).pathname}`);
+      return Promise.resolve(new Response(new URL(url).pathname));
+    },
+    atob: (data: string) => atob(data),
+    createImageBitmap: (image: Blob) =>
+      image.type === 'image/avif'
+        ? Promise.resolve({ close() {} } as ImageBitmap)
+        : Promise.reject(new Error('cannot decode')),
+    addEventListener: (type: string, listener: Listener) => void listeners.set(type, listener),
+  };
+  keepPages(scope as unknown as PagesWorkerScope, copy);
+  const dispatch = async (type: string, init: { request?: Request; data?: unknown } = {}) => {
+    const work: Promise<unknown>[] = [];
+    let answer: Promise<Response> | Response | undefined;
+    listeners.get(type)?.({
+      ...init,
+      waitUntil: (promise) => void work.push(promise),
+      respondWith: (response) => {
+        answer = response;
+      },
+    });
+    await Promise.all(work);
+    return answer;
+  };
+  const get = (path: string, method = 'GET') =>
+    dispatch('fetch', { request: new Request(`https://pages.example${path}`, { method }) });
+  return { caches, calls, dispatch, get };
+}
+
+describe('the pages’ worker', () => {
+  it('keeps at install the files and the one format of each picture this browser shows', async () => {
+    const worker = pagesWorker();
+    await worker.dispatch('install');
+    expect(worker.calls.sort()).toEqual(['fetch /p/font.woff2', 'fetch /p/variants/hero-390.avif']);
+    expect([...(worker.caches.stores.get('pages-2')?.keys() ?? [])].sort()).toEqual([
+      'https://pages.example/p/font.woff2',
+      'https://pages.example/p/variants/hero-390.avif',
+    ]);
+  });
+
+  it.each([['/p/index.html'], ['/p/index.html?from=home']])(
+    'answers %s from its own script, whatever the store holds for it',
+    async (path) => {
+      const worker = pagesWorker();
+      worker.caches.plant('pages-2', 'https://pages.example/p/index.html', new Response('planted'));
+      const answer = await worker.get(path);
+      expect(await answer?.text()).toBe(page);
+      expect(Object.fromEntries(answer?.headers ?? [])).toEqual(pageHeaders);
+      expect(worker.calls).toEqual([]);
+    },
+  );
+
+  it('answers a file whose stored copy was replaced from the network, and puts it back', async () => {
+    const worker = pagesWorker();
+    await worker.dispatch('install');
+    const url = 'https://pages.example/p/font.woff2';
+    worker.caches.plant('pages-2', url, new Response('planted'));
+    expect(await (await worker.get('/p/font.woff2'))?.text()).toBe('/p/font.woff2');
+    expect(await worker.caches.text('pages-2', url)).toBe('/p/font.woff2');
+  });
+
+  it.each([
+    ['another file', '/p/notes.txt', 'GET'],
+    ['a form sent to a page', '/p/index.html', 'POST'],
+  ])('leaves %s to the network', async (_name, path, method) => {
+    expect(await pagesWorker().get(path, method)).toBeUndefined();
+  });
+
+  it('drops the stores of older versions when it takes over, and takes the open pages', async () => {
+    const worker = pagesWorker();
+    for (const name of ['pages-1', 'offline-pictures-1', 'workbox-precache-v2', 'pages-2']) {
+      worker.caches.plant(name, 'https://pages.example/x', new Response('x'));
+    }
+    worker.caches.plant('an-article-s-own', 'https://pages.example/x', new Response('x'));
+    await worker.dispatch('activate');
+    expect([...worker.caches.stores.keys()].sort()).toEqual(['an-article-s-own', 'pages-2']);
+    expect(worker.calls).toEqual(['claim']);
+  });
+
+  it.each([
+    [takeOverMessage, ['skipWaiting']],
+    ['skipWaiting', []],
+    [{ type: 'SKIP_WAITING' }, []],
+  ])('on the message %j takes over: %j', async (data, calls) => {
+    const worker = pagesWorker();
+    await worker.dispatch('message', { data });
+    expect(worker.calls).toEqual(calls);
+  });
+});

@@ -72,16 +72,16 @@ describe('EventRelay', () => {
 
   it('answers a navigation the page asks for before the view is there with the view’s answer', async () => {
     const relay = new EventRelay(() => undefined);
-    const answer = relay.events.onNavigationRequest?.('https://pages.test/b.html');
+    const answer = relay.events.onNavigationRequest?.('https://pages.test/b.html', 7);
     const ask = vi.fn(() => 'cancel' as const);
     relay.handOver({ onNavigationRequest: ask });
     await expect(answer).resolves.toBe('cancel');
-    expect(ask).toHaveBeenCalledWith('https://pages.test/b.html');
+    expect(ask).toHaveBeenCalledWith('https://pages.test/b.html', 7);
   });
 
   it('lets such a navigation go when the view asks nothing', async () => {
     const relay = new EventRelay(() => undefined);
-    const answer = relay.events.onNavigationRequest?.('https://pages.test/b.html');
+    const answer = relay.events.onNavigationRequest?.('https://pages.test/b.html', null);
     relay.handOver({});
     await expect(answer).resolves.toBe('allow');
   });

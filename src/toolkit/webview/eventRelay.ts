@@ -35,10 +35,10 @@ export class EventRelay {
         this.#tell((to) => to.onLoadError?.(url, code, message));
         this.#reachParsed();
       },
-      onNavigationRequest: (url) =>
+      onNavigationRequest: (url, tap) =>
         this.#taken.then(
           (to): NavigationDecision | Promise<NavigationDecision> =>
-            to.onNavigationRequest?.(url) ?? 'allow',
+            to.onNavigationRequest?.(url, tap) ?? 'allow',
         ),
       onNavigationsLimited: () => this.#tell((to) => to.onNavigationsLimited?.()),
       onOtherOriginHistory: (entries, back) =>

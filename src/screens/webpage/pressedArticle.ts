@@ -160,8 +160,9 @@ export async function showPressedArticle(activity: WebViewActivity): Promise<boo
   }
   current.screen.style.visibility = 'visible';
   current.screen.style.pointerEvents = 'auto';
-  animateEnter(current.screen);
-  await early.drawn;
+  // Rising without the fade: under the fade's first frames the page would count as not drawn.
+  animateEnter(current.screen, false);
+  await early.drawn();
   return press === current;
 }
 

@@ -17,8 +17,8 @@ export class EarlyFrame {
   readonly frame: HTMLIFrameElement;
   readonly url: string;
   readonly relay: EventRelay;
-  /** Settles once the page has been drawn, or has failed, or has taken too long. */
-  readonly drawn: Promise<void>;
+  readonly #parsed: Promise<void>;
+  readonly #win: Window;
 
   constructor(
     start: FrameStart,
@@ -29,17 +29,10 @@ export class EarlyFrame {
     },
   ) {
     const win = hostWindow(start.frame);
+    this.#win = win;
     let parsed: () => void = () => undefined;
-    this.drawn = new Promise((resolve) => {
-      const timer = win.setTimeout(resolve, longestWaitMs);
-      // Once parsed, the page is drawn in the next frame; the task after it comes after the paint.
-      parsed = () =>
-        win.requestAnimationFrame(() =>
-          win.setTimeout(() => {
-            win.clearTimeout(timer);
-            resolve();
-          }, 0),
-        );
+    this.#parsed = new Promise((resolve) => {
+      parsed = resolve;
     });
     this.relay = new EventRelay(() => parsed());
     this.frame = start.frame;
@@ -49,6 +42,26 @@ export class EarlyFrame {
     this.engine.setSettings(options.settings);
     this.engine.setLocalFolders(options.localFolders ?? null);
     this.engine.adopt(start);
+  }
+
+  /**
+   * Settles once the page, on view from now on, has been drawn: in the second frame after it has
+   * been parsed (or has failed), or once it has taken too long.
+   */
+  drawn(): Promise<void> {
+    const win = this.#win;
+    const parsed = this.#parsed.then(
+      () =>
+        new Promise<void>((resolve) => {
+          // A frame that has just come on view is drawn in the frame after the one that finds it
+          // in view; the task after a frame's callbacks comes after that frame's paint.
+          win.requestAnimationFrame(() =>
+            win.requestAnimationFrame(() => win.setTimeout(resolve, 0)),
+          );
+        }),
+    );
+    const tooLong = new Promise<void>((resolve) => win.setTimeout(resolve, longestWaitMs));
+    return Promise.race([parsed, tooLong]);
   }
 
   /** Stops the page for good: the frame leaves the document. */

@@ -1,5 +1,8 @@
 import { laterPart } from '../toolkit/laterPart/laterPart.ts';
+import type { ActivityConfig } from '../config/activities.ts';
+import type { AppTheme } from '../config/theme/themes.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
+import { pressArticle, releasePress, showPressedArticle } from './webpage/pressedArticle.ts';
 
 // The first screen of this app is a dashboard; the others load after it, on first use or when
 // the app is idle, so start-up carries only what the first screen needs. Once loaded, a screen
@@ -17,4 +20,41 @@ export function prefetchScreenOf(
 ): void {
   if (activity.kind !== 'dashboard')
     laterScreens[activity.kind].load(policy).catch(() => undefined);
+}
+
+/** What the press of a tile does ahead of its tap, for the screens that start work on it. */
+export interface PressAhead {
+  readonly start: () => void;
+  readonly release: () => void;
+  /** Settles once what the press started is on view; true when it is there to be taken over. */
+  readonly shown: () => Promise<boolean>;
+}
+
+const nothingAhead: PressAhead = {
+  start: () => undefined,
+  release: () => undefined,
+  shown: () => Promise.resolve(false),
+};
+
+/**
+ * An article's page starts on the press of its tile; the article screen's code, which the press
+ * asks for (it is usually fetched on idle already), takes it over once it has run.
+ */
+export function articlePress(
+  activity: ActivityConfig,
+  theme: AppTheme,
+  pagesOrigin: string,
+  policy: RetryPolicy,
+): PressAhead {
+  if (activity.kind !== 'custompage') return nothingAhead;
+  return {
+    start: () =>
+      pressArticle(activity, {
+        theme: activity.theme ?? theme,
+        pagesOrigin,
+        code: () => laterScreens.custompage.load(policy),
+      }),
+    release: releasePress,
+    shown: () => showPressedArticle(activity),
+  };
 }

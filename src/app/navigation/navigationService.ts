@@ -55,14 +55,23 @@ export class NavigationService implements InterceptorRegistry {
     }
   }
 
-  /** The entry of every tap that opens an activity: pushes its route on the given navigator. */
-  openActivity(navigator: NavigatorState, destination: ActivityConfig): Promise<void> {
+  /**
+   * The entry of every tap that opens an activity: pushes its route on the given navigator.
+   * `shownAhead`, once the move goes ahead, shows what the tap started of the screen and settles
+   * once it is on view, true when the screen then takes it over and so arrives already drawn.
+   */
+  openActivity(
+    navigator: NavigatorState,
+    destination: ActivityConfig,
+    shownAhead?: () => Promise<boolean>,
+  ): Promise<void> {
     const top = navigator.top;
     const screenTaken = !top || top.kind !== 'page' || top.localEntryCount > 0;
     return this.navigate(
       destination,
-      () => {
-        void navigator.pushNamed(destination.route, { pushedByService: true });
+      async () => {
+        const arrivesDrawn = shownAhead ? await shownAhead() : false;
+        void navigator.pushNamed(destination.route, { pushedByService: true, arrivesDrawn });
       },
       { screenTaken },
     );

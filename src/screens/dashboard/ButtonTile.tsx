@@ -10,7 +10,8 @@ import type { RoundedShape } from '../../config/theme/styles.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext.ts';
 import { useRetryPolicy } from '../../toolkit/laterPart/laterPart.ts';
-import { prefetchScreenOf } from '../laterScreens.ts';
+import { articlePress, prefetchScreenOf } from '../laterScreens.ts';
+import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
@@ -71,7 +72,10 @@ export function ButtonTile({
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const retryPolicy = useRetryPolicy();
-  const { texts } = useAppConfig();
+  const config = useAppConfig();
+  const { texts } = config;
+  const { pagesOrigin } = useScreenPorts();
+  const press = articlePress(button.activity, config.theme, pagesOrigin, retryPolicy);
   // The cell is the tile's container: 100cqi is its width.
   const cellHeight = cellShape === null ? '100cqi' : `100cqi * ${cellShape}`;
   const cellWidth = '100cqi';
@@ -102,9 +106,16 @@ export function ButtonTile({
       style={labelSeen ? { minHeight: height } : { height }}
     >
       <CardActionArea
+        // A ripple is drawn by script on the press and the release, on the thread that the
+        // article's page a tap starts is loading on; the press shows through a style instead.
+        disableTouchRipple
         aria-label={invisibleTileName(button, texts.openTile)}
-        onPointerDown={() => prefetchScreenOf(button.activity, retryPolicy)}
-        onClick={() => void navigationService.openActivity(navigator, button.activity)}
+        onPointerDown={(event) => {
+          prefetchScreenOf(button.activity, retryPolicy);
+          if (event.isPrimary && event.button === 0) press.start();
+        }}
+        onPointerCancel={press.release}
+        onClick={() => void navigationService.openActivity(navigator, button.activity, press.shown)}
         sx={{
           flex: 1,
           position: 'relative',
@@ -113,6 +124,7 @@ export function ButtonTile({
           justifyContent: 'flex-end',
           alignItems: 'stretch',
           paddingTop: clear,
+          '&:active .MuiCardActionArea-focusHighlight': { opacity: 0.12 },
         }}
       >
         {button.image && (

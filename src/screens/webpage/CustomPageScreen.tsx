@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { WebViewActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { copyWebViewActivity } from '../../config/copies.ts';
@@ -7,11 +7,10 @@ import { useNavigationService } from '../../app/navigation/navigationServiceCont
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { consoleLog, developerLog, errorText } from '../../platform/logs/logs.ts';
 import { useBackGuard, useNavigator, useRoute } from '../../toolkit/navigator/navigatorContext.ts';
-import {
-  defaultWebViewSettings,
-  WebView,
-  type NavigationDecision,
-} from '../../toolkit/webview/WebView.tsx';
+import { WebView, type NavigationDecision } from '../../toolkit/webview/WebView.tsx';
+import { articleSettings } from './articleSettings.ts';
+import { EarlyFrame } from '../../toolkit/webview/earlyFrame.ts';
+import type { FrameStart } from '../../toolkit/webview/frameStart.ts';
 import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import {
   backSteps,
@@ -25,9 +24,17 @@ import {
 import { HandOffs } from './handOffs.ts';
 import { useOpenExternally } from './openExternally.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';
+import { shownPressOf, pressTaken } from './pressedArticle.ts';
 import { useWebPageState } from './webPageState.ts';
 
-const settings = Object.freeze({ ...defaultWebViewSettings, loadWithOverviewMode: false });
+/** Takes over the page that the press on an article's tile started, for its screen to adopt. */
+export function earlyArticle(start: FrameStart, pagesOrigin: string): EarlyFrame {
+  return new EarlyFrame(start, {
+    pagesOrigin,
+    settings: articleSettings,
+    localFolders: localPageFolders,
+  });
+}
 
 /** An article: a local HTML page whose links the app handles. */
 export function CustomPageScreen({ activity }: { readonly activity: WebViewActivity }) {
@@ -39,6 +46,11 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const { assets, pagesOrigin } = useScreenPorts();
   const openExternally = useOpenExternally();
   const { controllers } = page;
+  // The page that the tap opening this screen started, shown while the screen was on its way.
+  const [early] = useState(() => shownPressOf(activity));
+  useLayoutEffect(() => {
+    if (early) pressTaken(early);
+  }, [early]);
   // The frame is handed a copy with a list of actions of its own (the same actions).
   const frameActivity = useMemo(
     () => copyWebViewActivity(activity, { topBarActions: [...activity.topBarActions] }),
@@ -144,10 +156,11 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
             title={activity.title}
             refreshLabels={config.texts}
             initialFile={activity.assetPath}
-            settings={settings}
+            settings={articleSettings}
             localFolders={localPageFolders}
             {...page.events(customPageErrorPage)}
             onNavigationRequest={onNavigationRequest}
+            early={early}
           />
           {page.unavailable && <PageUnavailable />}
         </>

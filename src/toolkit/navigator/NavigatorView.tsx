@@ -115,7 +115,7 @@ export function NavigatorView({
               covered={!exiting && route !== topPage}
               hasPageBelow={navigator.stack.indexOf(route) > 0}
               exiting={exiting}
-              animateIn={route !== pages[0]}
+              animateIn={route !== pages[0] && !route.arrivesDrawn}
               onExited={onExited}
             />
           );

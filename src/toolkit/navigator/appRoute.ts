@@ -18,6 +18,8 @@ export class AppRoute {
   readonly build: () => ReactNode;
   /** Set when the navigation service performed this push itself. */
   readonly pushedByService: boolean;
+  /** Set when the page was on view before its push, so it has no way in to show. */
+  readonly arrivesDrawn: boolean;
   private guard: (() => void) | null = null;
   private active = true;
   private readonly localEntries: { readonly onRemove: () => void }[] = [];
@@ -29,11 +31,13 @@ export class AppRoute {
     kind: RouteKind;
     build: () => ReactNode;
     pushedByService?: boolean;
+    arrivesDrawn?: boolean;
   }) {
     this.name = options.name;
     this.kind = options.kind;
     this.build = options.build;
     this.pushedByService = options.pushedByService ?? false;
+    this.arrivesDrawn = options.arrivesDrawn ?? false;
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
     });

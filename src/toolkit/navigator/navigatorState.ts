@@ -58,7 +58,11 @@ export class NavigatorState {
   readonly getVersion = (): number => this.version;
 
   /** Pushes a page of the route table; an unknown name is an error, as nothing can build it. */
-  pushNamed(name: string, options: { pushedByService?: boolean } = {}): Promise<unknown> {
+  /** `arrivesDrawn`: the page is on view already (a stand-in drew it), so it does not enter again. */
+  pushNamed(
+    name: string,
+    options: { pushedByService?: boolean; arrivesDrawn?: boolean } = {},
+  ): Promise<unknown> {
     const factory = this.options.routes.get(name);
     if (!factory)
       throw new Error(`Could not find a generator for route "${name}" in the route table.`);
@@ -68,6 +72,7 @@ export class NavigatorState {
         kind: 'page',
         build: factory,
         pushedByService: options.pushedByService,
+        arrivesDrawn: options.arrivesDrawn,
       }),
     );
   }

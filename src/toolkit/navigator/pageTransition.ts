@@ -8,13 +8,19 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-export function animateEnter(element: HTMLElement): void {
+/**
+ * `fade` false: the page only rises, drawn from the start, as one whose content the browser
+ * should count as shown at once (a page under full transparency is not drawn for anyone).
+ */
+export function animateEnter(element: HTMLElement, fade = true): void {
   if (reducedMotion() || typeof element.animate !== 'function') return;
   element.animate(
-    [
-      { opacity: 0, transform: 'translateY(25%)' },
-      { opacity: 1, transform: 'translateY(0)' },
-    ],
+    fade
+      ? [
+          { opacity: 0, transform: 'translateY(25%)' },
+          { opacity: 1, transform: 'translateY(0)' },
+        ]
+      : [{ transform: 'translateY(25%)' }, { transform: 'translateY(0)' }],
     { duration: enterMs, easing },
   );
 }

@@ -6,12 +6,17 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { documentDefaultsCss, frameSandbox, otherOriginFrameSandbox } from './documentDefaults.ts';
-import { frameName } from './pageProtocol.ts';
+import type { EarlyFrame } from './earlyFrame.ts';
+import { frameAttributes, frameStyle } from './frameLook.ts';
 import { RefreshIndicator, type RefreshLabels } from './RefreshIndicator.tsx';
 import type { RefreshController } from './refreshController.ts';
 import type { WebViewSettings } from './settings.ts';
-import { WebViewEngine, type NavigationDecision, type WebViewController } from './webViewEngine.ts';
+import {
+  WebViewEngine,
+  type NavigationDecision,
+  type WebViewController,
+  type WebViewEvents,
+} from './webViewEngine.ts';
 
 export type { NavigationDecision, WebViewController } from './webViewEngine.ts';
 export type { RefreshController } from './refreshController.ts';
@@ -62,6 +67,11 @@ export interface WebViewProps {
   title?: string;
   /** What the pull-to-refresh indicator is read out as. */
   refreshLabels: RefreshLabels;
+  /**
+   * A page of this view started ahead of it, whose frame and engine the view takes over as they
+   * are, in place of the initial file; read once, when the view is created.
+   */
+  early?: EarlyFrame | null;
 }
 
 const noSubscription = () => () => undefined;
@@ -88,12 +98,19 @@ export function WebView({
   onOtherOriginHistory,
   title,
   refreshLabels,
+  early = null,
 }: WebViewProps) {
-  const [engine] = useState(() => new WebViewEngine(pagesOrigin));
+  const [adopted] = useState(early);
+  const [engine] = useState(() => adopted?.engine ?? new WebViewEngine(pagesOrigin));
   const [initial] = useState(() =>
-    initialFile !== undefined ? engine.pageUrl(initialFile) : (initialUrl ?? null),
+    adopted
+      ? adopted.url
+      : initialFile !== undefined
+        ? engine.pageUrl(initialFile)
+        : (initialUrl ?? null),
   );
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const slotRef = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
 
   const subscribe = useCallback(
@@ -106,8 +123,9 @@ export function WebView({
   );
 
   // Before the frame is attached, so that the first events reach the current handlers.
+  const events = useRef<WebViewEvents>({});
   useLayoutEffect(() => {
-    engine.setEvents({
+    events.current = {
       onCreated,
       onProgressChanged,
       onLoadStop,
@@ -115,7 +133,8 @@ export function WebView({
       onNavigationRequest,
       onNavigationsLimited,
       onOtherOriginHistory,
-    });
+    };
+    engine.setEvents(events.current);
     engine.setSettings(settings);
     engine.setProbeOtherOrigins(probeOtherOrigins);
     engine.setLocalFolders(localFolders ?? null);
@@ -125,13 +144,19 @@ export function WebView({
   });
 
   // In the commit that adds the frame, so the page starts loading in the task of the push that
-  // opened it, not after the first frame of the page's way in.
+  // opened it, not after the first frame of the page's way in. A frame started ahead moves in
+  // with its page as it is, and what it told before reaches the handlers set just above.
   useLayoutEffect(() => {
-    const frame = frameRef.current;
+    const slot = slotRef.current;
+    if (adopted && slot) {
+      if (adopted.frame.parentNode !== slot) slot.moveBefore(adopted.frame, null);
+      adopted.relay.handOver(events.current);
+    }
+    const frame = adopted?.frame ?? frameRef.current;
     if (!frame) return;
     engine.attach(frame, initial);
     return () => engine.detach();
-  }, [engine, initial]);
+  }, [engine, initial, adopted]);
 
   useEffect(() => {
     if (!refreshController) return;
@@ -149,22 +174,15 @@ export function WebView({
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={frameRef}
-        title={title ?? 'Web page'}
-        name={frameName({
-          css: documentDefaultsCss(settings),
-          javaScriptEnabled: settings.javaScriptEnabled,
-        })}
-        sandbox={probeOtherOrigins ? otherOriginFrameSandbox : frameSandbox}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          border: 0,
-          backgroundColor: settings.transparentBackground ? 'transparent' : '#fff',
-        }}
-      />
+      {adopted ? (
+        <div ref={slotRef} style={{ width: '100%', height: '100%' }} />
+      ) : (
+        <iframe
+          ref={frameRef}
+          {...frameAttributes(settings, probeOtherOrigins, title)}
+          style={frameStyle(settings)}
+        />
+      )}
       {refreshController ? (
         <RefreshIndicator pull={pull} refreshing={refreshing} labels={refreshLabels} />
       ) : null}

@@ -1,4 +1,5 @@
 import { documentDefaultsCss } from './documentDefaults.ts';
+import type { FrameStart } from './frameStart.ts';
 import { hostWindow, originOf } from './hostWindow.ts';
 import {
   failedLoadError,
@@ -206,6 +207,24 @@ export class WebViewEngine {
     if (!this.#created) {
       this.#created = true;
       this.#events.onCreated?.(this.controller);
+    }
+  }
+
+  /**
+   * Starts showing in a frame whose page was asked for before this view existed, as the first
+   * frame of the view: the frame's page becomes the first entry, and what the frame told
+   * meanwhile is taken in as if heard then.
+   */
+  adopt(start: FrameStart): void {
+    if (this.#shownIn) return;
+    const { frame, url } = start;
+    this.#shownIn = frame;
+    this.#list.push(url);
+    this.#load.begin(url, null, false);
+    this.attach(frame, null);
+    for (const heard of start.takeHeard()) {
+      if (heard.kind === 'message') this.#onMessage(heard.event);
+      else this.#onFrameLoad();
     }
   }
 

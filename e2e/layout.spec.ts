@@ -55,6 +55,38 @@ test("the developer page button's press highlight is the accent at 0.25 opacity"
   expect(highlight?.end.rgb).toEqual(highlight?.text.slice(0, 3));
 });
 
+test('a pressed tile draws its ink from the point pressed, and it fades once the press leaves', async ({
+  page,
+}) => {
+  await openApp(page, routes.main);
+  const tile = page.getByRole('button', { name: 'Basil in a Sunny Window' });
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('no tile');
+  await page.mouse.move(box.x + 20, box.y + 30);
+  await page.mouse.down();
+  const ink = () =>
+    tile.evaluate((element) => {
+      const animations = element
+        .getAnimations({ subtree: true })
+        .filter((animation) => (animation.effect as KeyframeEffect).pseudoElement === '::after');
+      for (const animation of animations) animation.finish();
+      const style = getComputedStyle(element, '::after');
+      return {
+        opacity: Number(style.opacity),
+        transform: style.transform,
+        at: [style.left, style.top],
+      };
+    });
+  const pressed = await ink();
+  expect(pressed.opacity).toBeCloseTo(0.3, 2);
+  expect(pressed.transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  expect(pressed.at).toEqual(['20px', '30px']);
+  // Off the tile before the release: the press ends without a tap.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+  expect((await ink()).opacity).toBe(0);
+  await page.mouse.up();
+});
+
 test("the drawer header's transparent title is not read out", async ({ page }) => {
   await openApp(page, routes.main);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

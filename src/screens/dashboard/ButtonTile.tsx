@@ -13,6 +13,7 @@ import { useRetryPolicy } from '../../toolkit/laterPart/laterPart.ts';
 import { articlePress, prefetchScreenOf } from '../laterScreens.ts';
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
+import { inkFade, inkFrom, inkStyle } from './inkRipple.ts';
 
 // A border of negative width draws nothing; stroke alignment -1 keeps a border inside the shape.
 function borderOf(shape: RoundedShape): string | undefined {
@@ -106,15 +107,22 @@ export function ButtonTile({
       style={labelSeen ? { minHeight: height } : { height }}
     >
       <CardActionArea
-        // A ripple is drawn by script on the press and the release, on the thread that the
-        // article's page a tap starts is loading on; the press shows through a style instead.
+        // The library's ripple renders on the press and the release, on the thread that the
+        // article's page a tap starts is loading on; the tile draws its ink without a render.
         disableTouchRipple
         aria-label={invisibleTileName(button, texts.openTile)}
         onPointerDown={(event) => {
           prefetchScreenOf(button.activity, retryPolicy);
-          if (event.isPrimary && event.button === 0) press.start();
+          if (!event.isPrimary || event.button !== 0) return;
+          press.start();
+          inkFrom(event.currentTarget, event.clientX, event.clientY);
         }}
-        onPointerCancel={press.release}
+        onPointerUp={(event) => inkFade(event.currentTarget)}
+        onPointerLeave={(event) => inkFade(event.currentTarget)}
+        onPointerCancel={(event) => {
+          press.release();
+          inkFade(event.currentTarget);
+        }}
         onClick={() => void navigationService.openActivity(navigator, button.activity, press.shown)}
         sx={{
           flex: 1,
@@ -124,7 +132,7 @@ export function ButtonTile({
           justifyContent: 'flex-end',
           alignItems: 'stretch',
           paddingTop: clear,
-          '&:active .MuiCardActionArea-focusHighlight': { opacity: 0.12 },
+          '&::after': inkStyle,
         }}
       >
         {button.image && (

@@ -114,8 +114,9 @@ export function ButtonTile({
         onPointerDown={(event) => {
           prefetchScreenOf(button.activity, retryPolicy);
           if (!event.isPrimary || event.button !== 0) return;
-          press.start();
+          // The ink reads the tile's place first, while nothing the press adds needs a layout.
           inkFrom(event.currentTarget, event.clientX, event.clientY);
+          press.start();
         }}
         onPointerUp={(event) => inkFade(event.currentTarget)}
         onPointerLeave={(event) => inkFade(event.currentTarget)}

@@ -268,21 +268,17 @@ test('an app that runs while the next build is deployed shows its own version’
     await expect.poll(() => hostFrames(page)).toBe(0);
 
     server.deploy(next);
-    for (let opening = 0; opening < 2; opening++) {
-      await openArticle(page, basilHeading);
-      // The browser's own check of the running version's worker finds it gone, and keeps it.
-      const article = page
-        .frames()
-        .find((frame) => frame.url().startsWith(`${server.pagesUrl}/${basilPath}`));
-      const update = await article?.evaluate(() =>
-        navigator.serviceWorker.getRegistration().then((found) =>
-          found?.update().then(
-            () => 'updated',
-            () => 'failed',
-          ),
+    // The browser's own check of the running version's worker finds it gone, and keeps it.
+    const update = () =>
+      navigator.serviceWorker.getRegistration().then((found) =>
+        found?.update().then(
+          () => 'updated',
+          () => 'failed',
         ),
       );
-      expect(update).toBe('failed');
+    expect(await onPagesOrigin(context, update)).toBe('failed');
+    for (let opening = 0; opening < 2; opening++) {
+      await openArticle(page, basilHeading);
       await page.getByRole('button', { name: 'Back' }).click();
     }
     await page.evaluate(() =>

@@ -142,7 +142,7 @@ function serveBeside(app: HttpServer | null, pages: ReturnType<typeof createPage
 }
 
 /** What the pages' origin serves: the page folders and the web view's own files. */
-function servedPaths(folders: readonly string[]): string[] {
+function servedPaths(folders: readonly string[]): (string | RegExp)[] {
   return [...folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPathForm];
 }
 

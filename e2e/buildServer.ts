@@ -24,7 +24,7 @@ export class BuildServer {
   private readonly replaced = new Map<string, string>();
   url = '';
 
-  constructor(private readonly root: string) {
+  constructor(private root: string) {
     this.server = createServer((req, res) => {
       const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
       const file = path === '/' ? '/index.html' : path;
@@ -50,6 +50,12 @@ export class BuildServer {
 
   replace(path: string, content: string): void {
     this.replaced.set(path, content);
+  }
+
+  /** Serves another build from now on, its own files only. */
+  serveFrom(root: string): void {
+    this.root = root;
+    this.replaced.clear();
   }
 
   async start(): Promise<void> {

@@ -5,19 +5,32 @@ import { pagesOriginHeaders } from '../build/webViewPages/webViewPages.ts';
 import { createPagesServer, readUnder } from '../build/webViewPages/pagesServer.ts';
 import type { PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
 import { pagesPortOffset } from '../src/toolkit/webview/pagesOrigin.ts';
+import {
+  pagesWorkerMetaName,
+  pagesWorkerPathForm,
+} from '../src/toolkit/offline/pagesWorkerName.ts';
 import { BuildServer } from './buildServer.ts';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const workerPrefix = 'var pagesCopy = ';
+
+/** The path of a build's pages' worker, as its app's document names it. */
+export function builtWorkerPath(dir = outDir): string {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const name = new RegExp(`<meta name="${pagesWorkerMetaName}" content="([^"]+)">`).exec(html)?.[1];
+  if (!name) throw new Error(`The app of ${dir} names no pages’ worker`);
+  return `/${name}`;
+}
 
 /**
  * A build's pages' worker with its copy of the pages changed by `edit`, as a build of pages that
  * hold other markup would write it.
  */
 export function editedPagesWorker(edit: (copy: PagesCopy) => void): string {
-  const script = readFileSync(join(outDir, 'pages-sw.js'), 'utf8');
+  const script = readFileSync(join(outDir, builtWorkerPath()), 'utf8');
   const end = script.indexOf('\n');
-  if (!script.startsWith(workerPrefix) || end < 0) throw new Error('pages-sw.js holds no copy');
+  if (!script.startsWith(workerPrefix) || end < 0)
+    throw new Error('The pages’ worker holds no copy');
   const copy = JSON.parse(script.slice(workerPrefix.length, end).replace(/;$/, '')) as PagesCopy;
   edit(copy);
   return `${workerPrefix}${JSON.stringify(copy)};${script.slice(end)}`;
@@ -35,9 +48,17 @@ export class BuildWithPages {
   readonly app = new BuildServer(outDir);
   private readonly replaced = new Map<string, string>();
   private pages: Server | null = null;
+  private root = outDir;
 
   replace(path: string, content: string): void {
     this.replaced.set(path, content);
+  }
+
+  /** Serves the build in `dir` instead, app and pages, as a deployment of it would. */
+  deploy(dir: string): void {
+    this.root = dir;
+    this.replaced.clear();
+    this.app.serveFrom(dir);
   }
 
   get url(): string {
@@ -54,10 +75,10 @@ export class BuildWithPages {
       await this.app.start();
       const port = Number(new URL(this.pagesUrl).port);
       const pages = createPagesServer({
-        served: ['/downloaded_assets/', '/assets/', '/webview-host.html', '/pages-sw.js'],
+        served: ['/downloaded_assets/', '/assets/', '/webview-host.html', pagesWorkerPathForm],
         read: (path) => {
           const content = this.replaced.get(path);
-          return content === undefined ? readUnder(outDir, path) : Promise.resolve(content);
+          return content === undefined ? readUnder(this.root, path) : Promise.resolve(content);
         },
         headers: pagesOriginHeaders,
       });

@@ -49,7 +49,7 @@ async function serveWorstArticle(page: Page) {
   const agent = /^<script data-webview-agent>([\s\S]*)<\/script>$/.exec(shippedAgent())?.[1] ?? '';
   const shipped = withAgent(worstArticle(), pagesContentSecurityPolicy, agent);
   // The pages' worker would answer from its stored copy, without asking the test.
-  await page.route('**/webview-host.html', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/webview-host.html?*', (route) => route.fulfill({ status: 404 }));
   await page.route(`**/downloaded_assets/${basilFolder}/index.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: shipped }),
   );
@@ -79,7 +79,7 @@ test('markup that tries to come before the agent still has its links asked of th
 test('a shipped article opens with the machinery and keeps its standards mode, language and character set', async ({
   page,
 }) => {
-  await page.route('**/webview-host.html', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/webview-host.html?*', (route) => route.fulfill({ status: 404 }));
   await openBasil(page);
   const frame = page
     .getByRole('region', { name: 'Web view page' })

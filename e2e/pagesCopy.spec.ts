@@ -1,7 +1,17 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { loadApp } from '../build/appData.ts';
 import type { KeptDocument, PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
 import { pageHeaders } from '../build/webViewPages/pageHeaders.ts';
-import { BuildWithPages, builtDocument, editedPagesWorker } from './buildWithPages.ts';
+import { buildAppCopy } from './appCopy.ts';
+import {
+  BuildWithPages,
+  builtDocument,
+  builtWorkerPath,
+  editedPagesWorker,
+} from './buildWithPages.ts';
 import { basilFolder, basilHeading } from './plantedArticle.ts';
 import { routes, seedPreferences, settledPreferences, visibleFrame } from './support.ts';
 
@@ -29,7 +39,7 @@ function serveBasil(server: BuildWithPages, change: (html: string) => string, ca
     if (cache !== undefined) (copy as { cache: string }).cache = cache;
     built = copy;
   });
-  server.replace('/pages-sw.js', worker);
+  server.replace(builtWorkerPath(), worker);
   server.replace(`/${basilPath}`, change(builtDocument(basilPath)));
   if (!built) throw new Error('The worker was not edited');
   return built;
@@ -47,32 +57,43 @@ async function startApp(page: Page, server: BuildWithPages) {
   await expect(page.getByRole('button', { name: basilHeading })).toBeVisible();
 }
 
-const hostFrame = (page: Page) => {
-  const frame = page.frames().find((candidate) => candidate.url().endsWith('/webview-host.html'));
-  if (!frame) throw new Error('The pages’ host is not open');
-  return frame;
-};
+/** The name of the store of a pages' worker's script. */
+const cacheOf = (script: string) => /^var pagesCopy = \{"cache":"([^"]+)"/.exec(script)?.[1] ?? '';
 
-/** Waits until the pages' worker of this version is active and its store holds files. */
-async function pagesKept(page: Page, cache: string) {
+/** A document of the pages' origin, to look at its worker and stores from. */
+async function onPagesOrigin<T>(context: BrowserContext, look: () => Promise<T>): Promise<T> {
+  const probe = await context.newPage();
+  try {
+    // The host names no worker here, so it does nothing.
+    await probe.goto(`${server.pagesUrl}/webview-host.html`);
+    return await probe.evaluate(look);
+  } finally {
+    await probe.close();
+  }
+}
+
+/** Waits until the pages' worker of `path` is active and its store `cache` holds files. */
+async function pagesKept(context: BrowserContext, cache: string, path = builtWorkerPath()) {
   await expect
     .poll(
-      async () => {
-        const frame = page
-          .frames()
-          .find((candidate) => candidate.url().endsWith('/webview-host.html'));
-        return frame?.evaluate(async (name) => {
+      () =>
+        onPagesOrigin(context, async () => {
           const registration = await navigator.serviceWorker.getRegistration();
-          const stored = (await caches.has(name))
-            ? (await (await caches.open(name)).keys()).length
-            : 0;
-          return registration?.active?.state === 'activated' && stored > 0;
-        }, cache);
-      },
+          const stores = await caches.keys();
+          const active = registration?.active;
+          return {
+            worker: active?.state === 'activated' ? new URL(active.scriptURL).pathname : null,
+            stores,
+          };
+        }).then(({ worker, stores }) => worker === path && stores.includes(cache)),
       { timeout: 15_000 },
     )
     .toBe(true);
 }
+
+/** The frames of the pages' host the app has open. */
+const hostFrames = (page: Page) =>
+  page.frames().filter((frame) => frame.url().includes('/webview-host.html')).length;
 
 async function openArticle(page: Page, title: string, heading = title) {
   await page.getByRole('button', { name: title, exact: true }).click();
@@ -141,7 +162,7 @@ test('an article that rewrites another in the pages’ store changes nothing, on
   );
   const leaks = outsideRequests(context);
   await startApp(page, server);
-  await pagesKept(page, cache);
+  await pagesKept(context, cache);
   await openArticle(page, basilHeading);
   // The script found the worker's store and wrote into it.
   await expect(visibleFrame(page).locator('body')).toHaveAttribute(
@@ -195,13 +216,13 @@ test('an article that unregisters the pages’ worker and empties its stores: th
     })();`,
   );
   await startApp(page, server);
-  await pagesKept(page, cache);
+  await pagesKept(context, cache);
   await openArticle(page, basilHeading);
   await expect(visibleFrame(page).locator('body')).toHaveAttribute('data-emptied', '0');
-  await expect.poll(() => hostFrame(page).evaluate(() => caches.keys())).toEqual([]);
+  await expect.poll(() => onPagesOrigin(context, () => caches.keys())).toEqual([]);
 
   await startApp(page, server);
-  await pagesKept(page, cache);
+  await pagesKept(context, cache);
 
   await cutNetwork(context);
   await startApp(page, server);
@@ -212,34 +233,68 @@ test('an article that unregisters the pages’ worker and empties its stores: th
   }
 });
 
-test('the running app shows its own version’s pages while a new one waits, and the new one after RELOAD', async ({
+test('an app that runs while the next build is deployed shows its own version’s pages until RELOAD, then the new ones', async ({
+  context,
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   const nextHeading = 'Basil, the Next Edition';
-  const { cache } = serveBasil(server, (html) => html);
-  await startApp(page, server);
-  await pagesKept(page, cache);
+  const next = mkdtempSync(join(tmpdir(), 'pages-next-'));
+  try {
+    const build = buildAppCopy(
+      loadApp('sorvella', { env: {} }),
+      'sorvella',
+      () => undefined,
+      next,
+      {},
+      (dir) => {
+        const file = join(dir, 'public', basilPath);
+        writeFileSync(file, readFileSync(file, 'utf8').replaceAll(basilHeading, nextHeading));
+      },
+    );
+    if (build.status !== 0) throw new Error(`The next build failed:\n${build.stderr}`);
+    expect(builtWorkerPath(next)).not.toBe(builtWorkerPath());
 
-  // The next version is deployed while the app runs, and the browser finds it.
-  serveBasil(server, (html) => html.replaceAll(basilHeading, nextHeading), 'pages-next');
-  const registration = () =>
-    hostFrame(page).evaluate(async () => {
-      const found = await navigator.serviceWorker.getRegistration();
-      await found?.update();
-      return (await caches.has('pages-next')) && !found?.installing;
-    });
-  await expect.poll(registration).toBe(true);
+    // A user of an earlier session: the app's own worker is in place when it starts.
+    await startApp(page, server);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const hostOpened = page.waitForEvent('framenavigated', (frame) =>
+      frame.url().includes(`/webview-host.html?worker=${builtWorkerPath().slice(1)}`),
+    );
+    await startApp(page, server);
+    await hostOpened;
+    await pagesKept(context, cacheOf(editedPagesWorker(() => undefined)));
+    // Once the worker is ready, the host's frame is gone.
+    await expect.poll(() => hostFrames(page)).toBe(0);
 
-  for (let opening = 0; opening < 2; opening++) {
-    await openArticle(page, basilHeading);
-    await page.getByRole('button', { name: 'Back' }).click();
+    server.deploy(next);
+    // The browser's own check of the running version's worker finds it gone, and keeps it.
+    const update = () =>
+      navigator.serviceWorker.getRegistration().then((found) =>
+        found?.update().then(
+          () => 'updated',
+          () => 'failed',
+        ),
+      );
+    expect(await onPagesOrigin(context, update)).toBe('failed');
+    for (let opening = 0; opening < 2; opening++) {
+      await openArticle(page, basilHeading);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((found) => found?.update()),
+    );
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'RELOAD' }).click();
+    await reloaded;
+    await openArticle(page, basilHeading, nextHeading);
+    const nextWorker = builtWorkerPath(next);
+    await pagesKept(context, cacheOf(readFileSync(join(next, nextWorker), 'utf8')), nextWorker);
+    await expect.poll(() => hostFrames(page)).toBe(0);
+  } finally {
+    rmSync(next, { recursive: true, force: true });
   }
-
-  const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'RELOAD' }).click();
-  await reloaded;
-  await openArticle(page, basilHeading, nextHeading);
 });
 
 test('a document of the pages’ origin carries its policy as a header, from the server and from the worker', async ({
@@ -260,7 +315,7 @@ test('a document of the pages’ origin carries its policy as a header, from the
     documents[basilPath] = { ...basil, body: stripped(basil.body) };
     documents[svgPath] = { body: svg, headers: pageHeaders(`/${svgPath}`) };
   });
-  server.replace('/pages-sw.js', worker);
+  server.replace(builtWorkerPath(), worker);
   server.replace(`/${basilPath}`, stripped(builtDocument(basilPath)));
   server.replace(`/${svgPath}`, svg);
   const leaks = outsideRequests(context);
@@ -279,7 +334,7 @@ test('a document of the pages’ origin carries its policy as a header, from the
 
   await served(false);
   await startApp(page, server);
-  await pagesKept(page, /^var pagesCopy = \{"cache":"([^"]+)"/.exec(worker)?.[1] ?? '');
+  await pagesKept(context, cacheOf(worker));
   await served(true);
   expect(leaks).toEqual([]);
 });

@@ -21,7 +21,7 @@ export function shippedAgent(): string {
  */
 export async function plantInBasil(page: Page, html: string) {
   // The pages' worker would answer from its stored copy, without asking the test.
-  await page.route('**/webview-host.html', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/webview-host.html?*', (route) => route.fulfill({ status: 404 }));
   await page.route(`**/downloaded_assets/${basilFolder}/index.html`, async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace('<body>', `<body>\n${html}\n`);

@@ -213,7 +213,7 @@ async function start(): Promise<void> {
           );
           void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
             sw?.registerServiceWorker(appUpdates);
-            sw?.registerPagesWorker(pagesOrigin, appUpdates);
+            sw?.registerPagesWorker(pagesOrigin);
           });
         }
         preloadIdleModules();

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,10 +7,16 @@ import type { HttpServer, Plugin } from 'vite';
 import { pagesPortOffset } from '../../src/toolkit/webview/pagesOrigin.ts';
 import { bundleClassicScript } from '../classicScript.ts';
 import {
-  pagesUnavailableMessage,
-  pagesUpdateWaitingMessage,
+  pagesHostDoneMessage,
+  pagesHostPath as hostPagePath,
   takeOverMessage,
 } from '../../src/toolkit/offline/pagesCopy.ts';
+import {
+  pagesWorkerMetaName,
+  pagesWorkerName,
+  pagesWorkerNameForm,
+  pagesWorkerPathForm,
+} from '../../src/toolkit/offline/pagesWorkerName.ts';
 import { injectAgent, withAgent } from './injectAgent.ts';
 import { pageFiles } from './pageFolders.ts';
 import { optimisedPage, optimisePages } from './optimisePages.ts';
@@ -19,10 +25,6 @@ import { createPagesServer, readUnder } from './pagesServer.ts';
 import { pageHeaders } from './pageHeaders.ts';
 import { pagesOfflineCopy } from './pagesOfflineCopy.ts';
 
-/** The document of the pages' origin that installs its service worker; no page, no agent. */
-const hostPagePath = '/webview-host.html';
-const pagesWorkerPath = '/pages-sw.js';
-
 const agentEntry = fileURLToPath(
   new URL('../../src/toolkit/webview/agent/main.ts', import.meta.url),
 );
@@ -30,54 +32,56 @@ const pagesWorkerEntry = fileURLToPath(
   new URL('../../src/toolkit/offline/pagesWorker.ts', import.meta.url),
 );
 
-// The app keeps this document open while it runs: a controlled client of the pages' worker, it
-// holds a new version back until the app reloads. A page can reach it (same origin), so it only
-// ever asks the browser for what the app asks at each start anyway.
+// The app opens this document briefly, at each start and on return to the foreground, naming the
+// worker of its own version; it registers that script and nothing else, and tells the app once the
+// registration is settled, so that the app closes it. A page can reach it (same origin), so it only
+// ever asks the browser for what an app asks: a worker the build made, and a take-over only at a
+// start, before the app shows any page.
 const hostScript = `
 (function () {
   var ancestors = location.ancestorOrigins;
   if (!ancestors || ancestors.length !== 1) return;
   var app = ancestors[0];
-  if (!('serviceWorker' in navigator)) {
-    parent.postMessage('${pagesUnavailableMessage}', app);
+  var done = function () { parent.postMessage('${pagesHostDoneMessage}', app); };
+  var query = new URLSearchParams(location.search);
+  var name = query.get('worker');
+  if (!('serviceWorker' in navigator) || name === null || !new RegExp(${JSON.stringify(pagesWorkerNameForm.source)}).test(name)) {
+    done();
     return;
   }
-  var workers = navigator.serviceWorker;
-  var watched = null;
-  var reportWaiting = function (registration) {
-    if (registration.waiting && registration.active) parent.postMessage('${pagesUpdateWaitingMessage}', app);
-  };
-  var watch = function (registration) {
-    if (watched === registration) return;
-    watched = registration;
-    reportWaiting(registration);
-    registration.addEventListener('updatefound', function () {
-      var installing = registration.installing;
-      if (installing) installing.addEventListener('statechange', function () { reportWaiting(registration); });
-    });
-  };
-  // A page can unregister the worker and empty its stores: registering again refills them. A
-  // start also looks for a new version; when it cannot register at all, the app closes this.
-  var register = function (atStart) {
-    workers.register('${pagesWorkerPath}').then(function (registration) {
-      // A blocker of workers may answer without one.
-      if (!registration) throw new Error('No registration');
-      watch(registration);
-      if (atStart) registration.update().catch(function () {});
-    }).catch(function () {
-      if (atStart) parent.postMessage('${pagesUnavailableMessage}', app);
-    });
-  };
-  register(true);
-  document.addEventListener('visibilitychange', function () {
-    if (document.visibilityState === 'visible') register(false);
-  });
-  window.addEventListener('message', function (event) {
-    if (event.source !== parent || event.origin !== app || event.data !== '${takeOverMessage}') return;
-    workers.getRegistration().then(function (registration) {
-      if (registration && registration.waiting) registration.waiting.postMessage('${takeOverMessage}');
-    });
-  });
+  var script = new URL(name, location.href).href;
+  var atStart = query.get('at') === 'start';
+  // A page can unregister the worker and empty its stores: registering again refills them.
+  navigator.serviceWorker.register(script).then(function (registration) {
+    // A blocker of workers may answer without one.
+    if (!registration) throw new Error('No registration');
+    var settle = function () {
+      var active = registration.active;
+      if (active && active.scriptURL === script && active.state === 'activated') return done();
+      var next = registration.installing || registration.waiting;
+      if (!next || next.scriptURL !== script) {
+        // Another version is active and this one is not coming: the app goes on without.
+        if (!next) done();
+        return;
+      }
+      // Only a start may let it take over: a running app's pages stay with its own version.
+      if (next.state === 'installed') {
+        if (atStart) next.postMessage('${takeOverMessage}');
+        else done();
+      }
+    };
+    var watch = function (worker) {
+      if (!worker) return;
+      worker.addEventListener('statechange', function () {
+        if (worker.state === 'redundant') done();
+        else settle();
+      });
+    };
+    watch(registration.installing);
+    watch(registration.waiting);
+    registration.addEventListener('updatefound', function () { watch(registration.installing); });
+    settle();
+  }).catch(done);
 })();
 `;
 const hostPage = `<!doctype html>
@@ -94,17 +98,34 @@ export const pagesOriginHeaders = (path: string) =>
   path === hostPagePath ? hostPageHeaders : pageHeaders(path);
 
 /**
- * The service worker of the pages' origin: this version's documents in its own script, the other
- * files (of each picture the one format the browser shows) in a store checked against their
- * digests.
+ * Writes the service worker of the pages' origin, named after its content: this version's
+ * documents in its own script, the other files (of each picture the one format the browser shows)
+ * in a store checked against their digests. Returns its name.
  */
-async function writePagesWorker(outDir: string, folders: readonly string[]): Promise<void> {
+async function writePagesWorker(outDir: string, folders: readonly string[]): Promise<string> {
   const copy = pagesOfflineCopy(outDir, pageFiles(outDir, folders));
   const code = await bundleClassicScript(pagesWorkerEntry, 'pagesWorker');
-  await writeFile(
-    join(outDir, pagesWorkerPath.slice(1)),
-    `var pagesCopy = ${JSON.stringify(copy)};\n${code}`,
+  const script = `var pagesCopy = ${JSON.stringify(copy)};\n${code}`;
+  const name = pagesWorkerName(createHash('sha256').update(script).digest('hex'));
+  await writeFile(join(outDir, name), script);
+  return name;
+}
+
+/**
+ * Names the pages' worker in the app's document. The worker's content is known only once every
+ * page is written, after the app's scripts are; the document is no content-named file, and the
+ * app's own worker, made after this, keeps it under a revision of what it now holds.
+ */
+async function nameWorkerInApp(outDir: string, name: string): Promise<void> {
+  const file = join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8').catch(() => null);
+  if (html === null) return;
+  const named = html.replace(
+    '</head>',
+    `<meta name="${pagesWorkerMetaName}" content="${name}">\n</head>`,
   );
+  if (named === html) throw new Error('index.html has no head to name the pages’ worker in');
+  await writeFile(file, named);
 }
 
 /** Starts the pages' server once the app's server listens: its host, its port plus the offset. */
@@ -121,8 +142,8 @@ function serveBeside(app: HttpServer | null, pages: ReturnType<typeof createPage
 }
 
 /** What the pages' origin serves: the page folders and the web view's own files. */
-function servedPaths(folders: readonly string[]): string[] {
-  return [...folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPath];
+function servedPaths(folders: readonly string[]): (string | RegExp)[] {
+  return [...folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPathForm];
 }
 
 /** The pages' server of a build in `outDir`, as a deployment would serve its pages. */
@@ -163,7 +184,7 @@ export function webViewPages(options: WebViewPagesOptions): Plugin {
       await optimisePages(outDir, options.folders);
       await injectAgent(outDir, options.folders, pagesContentSecurityPolicy, await agentCode());
       await writeFile(join(outDir, hostPagePath.slice(1)), hostPage);
-      await writePagesWorker(outDir, options.folders);
+      await nameWorkerInApp(outDir, await writePagesWorker(outDir, options.folders));
     },
     configurePreviewServer(server) {
       if (options.pagesOrigin !== '') return;

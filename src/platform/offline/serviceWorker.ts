@@ -1,10 +1,7 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
-import {
-  pagesUnavailableMessage,
-  pagesUpdateWaitingMessage,
-  takeOverMessage,
-} from '../../toolkit/offline/pagesCopy.ts';
+import { pagesHostDoneMessage, pagesHostPath } from '../../toolkit/offline/pagesCopy.ts';
+import { pagesWorkerMetaName } from '../../toolkit/offline/pagesWorkerName.ts';
 import type { AppUpdates } from './appUpdates.ts';
 
 /**
@@ -24,25 +21,38 @@ export function registerServiceWorker(updates: AppUpdates): void {
 /**
  * Has the pages' origin install its own service worker, which keeps every page for use without
  * the network: only a document of that origin can register it, so a hidden frame loads the
- * pages' host document. It runs at every start, so a worker that went missing is put back, and
- * the frame stays while the app runs: a new version of the pages waits for the app's reload, and
- * is then let take over with the app's own. Where the browser keeps no workers, the frame goes.
+ * pages' host document, naming the worker of this version (from the app's document), and goes
+ * once the host is done. It runs at each start and on each return to the foreground, so a worker
+ * that went missing is put back. A new version of the pages comes only with a new app: the
+ * browser's own checks of this version's worker find the same file or none, and the host lets a
+ * new worker take over only at a start, before any page is open.
  */
-export function registerPagesWorker(pagesOrigin: string, updates: AppUpdates): void {
-  const frame = document.createElement('iframe');
-  frame.hidden = true;
-  frame.title = 'Offline pages';
-  frame.tabIndex = -1;
-  frame.src = `${pagesOrigin}/webview-host.html`;
-  const heard = (event: MessageEvent) => {
-    if (event.source !== frame.contentWindow || event.origin !== pagesOrigin) return;
-    if (event.data === pagesUpdateWaitingMessage) {
-      updates.offerPages(() => frame.contentWindow?.postMessage(takeOverMessage, pagesOrigin));
-    } else if (event.data === pagesUnavailableMessage) {
+export function registerPagesWorker(pagesOrigin: string): void {
+  const name = document.querySelector<HTMLMetaElement>(
+    `meta[name="${pagesWorkerMetaName}"]`,
+  )?.content;
+  if (!('serviceWorker' in navigator) || !name) return;
+  let open = false;
+  const register = (at: 'start' | 'foreground') => {
+    if (open) return;
+    open = true;
+    const frame = document.createElement('iframe');
+    frame.hidden = true;
+    frame.title = 'Offline pages';
+    frame.tabIndex = -1;
+    frame.src = `${pagesOrigin}${pagesHostPath}?${new URLSearchParams({ worker: name, at })}`;
+    const heard = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== pagesOrigin) return;
+      if (event.data !== pagesHostDoneMessage) return;
       window.removeEventListener('message', heard);
       frame.remove();
-    }
+      open = false;
+    };
+    window.addEventListener('message', heard);
+    document.body.append(frame);
   };
-  window.addEventListener('message', heard);
-  document.body.append(frame);
+  register('start');
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') register('foreground');
+  });
 }

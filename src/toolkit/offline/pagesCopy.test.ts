@@ -32,7 +32,7 @@ type Listener = (event: {
 }) => void;
 
 /** The pages' worker over a store in memory and a network that answers each path with itself. */
-function pagesWorker() {
+function pagesWorker({ coming = false, online = true } = {}) {
   const caches = new MemoryCaches();
   const listeners = new Map<string, Listener>();
   const calls: string[] = [];
@@ -41,10 +41,12 @@ function pagesWorker() {
     caches: caches.storage,
     crypto: { subtle: crypto.subtle },
     clients: { claim: () => Promise.resolve(void calls.push('claim')) },
+    registration: { installing: coming ? {} : null, waiting: null },
     skipWaiting: () => Promise.resolve(void calls.push('skipWaiting')),
     fetch: (request: Request | string) => {
       const url = typeof request === 'string' ? request : request.url;
       calls.push(`fetch ${new URL(url).pathname}`);
+      if (!online) return Promise.reject(new TypeError('offline'));
       return Promise.resolve(new Response(new URL(url).pathname));
     },
     atob: (data: string) => atob(data),
@@ -55,7 +57,10 @@ function pagesWorker() {
     addEventListener: (type: string, listener: Listener) => void listeners.set(type, listener),
   };
   keepPages(scope as unknown as PagesWorkerScope, copy);
-  const dispatch = async (type: string, init: { request?: Request; data?: unknown } = {}) => {
+  const dispatch = async (
+    type: string,
+    init: { request?: Request; data?: unknown; source?: { url: string } | null } = {},
+  ) => {
     const work: Promise<unknown>[] = [];
     let answer: Promise<Response> | Response | undefined;
     listeners.get(type)?.({
@@ -96,6 +101,19 @@ describe('the pages’ worker', () => {
     },
   );
 
+  it.each([
+    ['online', true, '/p/index.html'],
+    ['offline', false, page],
+  ])(
+    'while the next version installs, answers a page from the network, %s from its script',
+    async (_name, online, text) => {
+      const worker = pagesWorker({ coming: true, online });
+      const answer = await worker.get('/p/index.html');
+      expect(await answer?.text()).toBe(text);
+      expect(worker.calls).toEqual(['fetch /p/index.html']);
+    },
+  );
+
   it('answers a file whose stored copy was replaced from the network, and puts it back', async () => {
     const worker = pagesWorker();
     await worker.dispatch('install');
@@ -123,13 +141,24 @@ describe('the pages’ worker', () => {
     expect(worker.calls).toEqual(['claim']);
   });
 
+  const host = 'https://pages.example/webview-host.html?worker=pages-sw-0123456789abcdef.js';
   it.each([
-    [takeOverMessage, ['skipWaiting']],
-    ['skipWaiting', []],
-    [{ type: 'SKIP_WAITING' }, []],
-  ])('on the message %j takes over: %j', async (data, calls) => {
+    [takeOverMessage, host, ['skipWaiting']],
+    [takeOverMessage, 'https://pages.example/p/index.html', []],
+    [takeOverMessage, 'https://pages.example/p/webview-host.html', []],
+    [takeOverMessage, 'https://elsewhere.example/webview-host.html', []],
+    [takeOverMessage, null, []],
+    ['skipWaiting', host, []],
+    [{ type: 'SKIP_WAITING' }, host, []],
+  ])('on the message %j from %s takes over: %j', async (data, url, calls) => {
     const worker = pagesWorker();
-    await worker.dispatch('message', { data });
+    await worker.dispatch('message', { data, source: url === null ? null : { url } });
     expect(worker.calls).toEqual(calls);
+  });
+
+  it('leaves the pages’ host to the network', async () => {
+    expect(
+      await pagesWorker().get('/webview-host.html?worker=pages-sw-0123456789abcdef.js'),
+    ).toBeUndefined();
   });
 });

@@ -25,12 +25,12 @@ export interface PagesCopy {
 /** The prefixes of the stores the pages' worker has made, in this version or an older one. */
 const pagesCachePrefixes = ['pages-', 'offline-pictures-', 'workbox-'];
 
-/** The message with which the app lets a waiting version take over, once it reloads. */
+/** The document of the pages' origin that registers its worker: no page, no agent. */
+export const pagesHostPath = '/webview-host.html';
+/** The message with which the pages' host lets its app's new version take over, at a start. */
 export const takeOverMessage = 'runtimePagesTakeOver';
-/** The message with which the pages' host tells the app that a new version waits. */
-export const pagesUpdateWaitingMessage = 'runtimePagesUpdateWaiting';
-/** The message with which the pages' host tells the app that this browser keeps no pages. */
-export const pagesUnavailableMessage = 'runtimePagesWorkerUnavailable';
+/** The message with which the pages' host tells the app that it is done, the worker ready or not. */
+export const pagesHostDoneMessage = 'runtimePagesHostDone';
 
 interface ExtendableEvent {
   waitUntil(work: Promise<unknown>): void;
@@ -43,6 +43,8 @@ interface FetchEvent extends ExtendableEvent {
 
 interface MessageEvent {
   readonly data: unknown;
+  /** The window that sent it. */
+  readonly source: { readonly url: string } | null;
 }
 
 /** What of a service worker's global scope the pages' worker uses. */
@@ -51,6 +53,7 @@ export interface PagesWorkerScope {
   readonly caches: CacheStorage;
   readonly crypto: { readonly subtle: SubtleCrypto };
   readonly clients: { claim(): Promise<void> };
+  readonly registration: { readonly installing: object | null; readonly waiting: object | null };
   fetch(request: Request | string, init?: RequestInit): Promise<Response>;
   atob(data: string): string;
   readonly createImageBitmap?: (image: Blob) => Promise<ImageBitmap>;
@@ -73,10 +76,10 @@ function pathOf(url: string, scope: PagesWorkerScope): string | null {
 
 /**
  * The service worker of the pages' origin. It serves only what this version's build made: the
- * documents from its own script, the other files from a store checked against their digests. A new
- * version installs beside the old one and waits: the pages an app shows come from the version it
- * started with until it reloads, and then the waiting one takes over (asked by the app, or as soon
- * as no page of the old one is open).
+ * documents from its own script, the other files from a store checked against their digests; the
+ * pages' host, the same in every version, comes from the network. A new version comes with a new
+ * app, which names its script: it takes over when that app's host asks at its start, or as soon as
+ * no page of the old one is open.
  */
 export function keepPages(scope: PagesWorkerScope, copy: PagesCopy): void {
   const store: KeptFileStore = {
@@ -116,7 +119,9 @@ export function keepPages(scope: PagesWorkerScope, copy: PagesCopy): void {
     );
   });
   scope.addEventListener('message', (event) => {
-    if (event.data === takeOverMessage) void scope.skipWaiting();
+    // A page could ask too: only the pages' host, which asks only at a start, is heard.
+    const sender = event.source ? pathOf(event.source.url, scope) : null;
+    if (event.data === takeOverMessage && `/${sender}` === pagesHostPath) void scope.skipWaiting();
   });
   scope.addEventListener('fetch', (event) => {
     const { request } = event;
@@ -124,11 +129,17 @@ export function keepPages(scope: PagesWorkerScope, copy: PagesCopy): void {
     const path = pathOf(request.url, scope);
     if (path === null) return;
     const document = copy.documents[path];
-    if (document) {
-      event.respondWith(new Response(document.body, { headers: document.headers }));
-      return;
-    }
     const file = copy.files[path];
-    if (file) event.respondWith(answerFile(request, urlOf(path), file, store));
+    const kept = document
+      ? () => Promise.resolve(new Response(document.body, { headers: document.headers }))
+      : file
+        ? () => answerFile(request, urlOf(path), file, store)
+        : null;
+    if (!kept) return;
+    // A new version installs only once a new app has started and named it: until it takes over,
+    // that app gets the deployed files, its own version's, rather than this version's.
+    const { installing, waiting } = scope.registration;
+    if (installing === null && waiting === null) event.respondWith(kept());
+    else event.respondWith(scope.fetch(request).catch(kept));
   });
 }

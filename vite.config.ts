@@ -78,7 +78,7 @@ export default defineConfig(({ mode }) => {
           globIgnores: [
             '**/node_modules/**',
             appPicturesScript,
-            'pages-sw-*.js',
+            'pages-sw.js',
             'webview-host.html',
             ...pageFolders.map((folder) => `${folder}/**/*.{html,htm}`),
           ],

@@ -5,17 +5,14 @@ import { pagesOriginHeaders } from '../build/webViewPages/webViewPages.ts';
 import { createPagesServer, readUnder } from '../build/webViewPages/pagesServer.ts';
 import type { PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
 import { pagesPortOffset } from '../src/toolkit/webview/pagesOrigin.ts';
-import {
-  pagesWorkerMetaName,
-  pagesWorkerPathForm,
-} from '../src/toolkit/offline/pagesWorkerName.ts';
+import { pagesWorkerMetaName, pagesWorkerPath } from '../src/toolkit/offline/pagesWorkerName.ts';
 import { BuildServer } from './buildServer.ts';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const workerPrefix = 'var pagesCopy = ';
 
-/** The path of a build's pages' worker, as its app's document names it. */
-export function builtWorkerPath(dir = outDir): string {
+/** The address of a build's pages' worker on the pages' origin, as its app's document names it. */
+export function builtWorkerAddress(dir = outDir): string {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const name = new RegExp(`<meta name="${pagesWorkerMetaName}" content="([^"]+)">`).exec(html)?.[1];
   if (!name) throw new Error(`The app of ${dir} names no pages’ worker`);
@@ -27,7 +24,7 @@ export function builtWorkerPath(dir = outDir): string {
  * hold other markup would write it.
  */
 export function editedPagesWorker(edit: (copy: PagesCopy) => void): string {
-  const script = readFileSync(join(outDir, builtWorkerPath()), 'utf8');
+  const script = builtWorkerScript();
   const end = script.indexOf('\n');
   if (!script.startsWith(workerPrefix) || end < 0)
     throw new Error('The pages’ worker holds no copy');
@@ -35,6 +32,10 @@ export function editedPagesWorker(edit: (copy: PagesCopy) => void): string {
   edit(copy);
   return `${workerPrefix}${JSON.stringify(copy)};${script.slice(end)}`;
 }
+
+/** A build's pages' worker's script, as its file holds it. */
+export const builtWorkerScript = (dir = outDir) =>
+  readFileSync(join(dir, pagesWorkerPath.slice(1)), 'utf8');
 
 /** A build's document of the pages, as its file holds it. */
 export const builtDocument = (path: string) => readFileSync(join(outDir, path), 'utf8');
@@ -75,7 +76,7 @@ export class BuildWithPages {
       await this.app.start();
       const port = Number(new URL(this.pagesUrl).port);
       const pages = createPagesServer({
-        served: ['/downloaded_assets/', '/assets/', '/webview-host.html', pagesWorkerPathForm],
+        served: ['/downloaded_assets/', '/assets/', '/webview-host.html', pagesWorkerPath],
         read: (path) => {
           const content = this.replaced.get(path);
           return content === undefined ? readUnder(this.root, path) : Promise.resolve(content);

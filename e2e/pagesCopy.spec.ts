@@ -1,3 +1,4 @@
+import { pagesWorkerPath } from '../src/toolkit/offline/pagesWorkerName.ts';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,8 @@ import { buildAppCopy } from './appCopy.ts';
 import {
   BuildWithPages,
   builtDocument,
-  builtWorkerPath,
+  builtWorkerAddress,
+  builtWorkerScript,
   editedPagesWorker,
 } from './buildWithPages.ts';
 import { basilFolder, basilHeading } from './plantedArticle.ts';
@@ -39,7 +41,7 @@ function serveBasil(server: BuildWithPages, change: (html: string) => string, ca
     if (cache !== undefined) (copy as { cache: string }).cache = cache;
     built = copy;
   });
-  server.replace(builtWorkerPath(), worker);
+  server.replace(pagesWorkerPath, worker);
   server.replace(`/${basilPath}`, change(builtDocument(basilPath)));
   if (!built) throw new Error('The worker was not edited');
   return built;
@@ -73,7 +75,7 @@ async function onPagesOrigin<T>(context: BrowserContext, look: () => Promise<T>)
 }
 
 /** Waits until the pages' worker of `path` is active and its store `cache` holds files. */
-async function pagesKept(context: BrowserContext, cache: string, path = builtWorkerPath()) {
+async function pagesKept(context: BrowserContext, cache: string, address = builtWorkerAddress()) {
   await expect
     .poll(
       () =>
@@ -82,10 +84,15 @@ async function pagesKept(context: BrowserContext, cache: string, path = builtWor
           const stores = await caches.keys();
           const active = registration?.active;
           return {
-            worker: active?.state === 'activated' ? new URL(active.scriptURL).pathname : null,
+            worker: active?.state === 'activated' ? active.scriptURL : null,
             stores,
           };
-        }).then(({ worker, stores }) => worker === path && stores.includes(cache)),
+        }).then(
+          ({ worker, stores }) =>
+            worker !== null &&
+            `${new URL(worker).pathname}${new URL(worker).search}` === address &&
+            stores.includes(cache),
+        ),
       { timeout: 15_000 },
     )
     .toBe(true);
@@ -253,13 +260,17 @@ test('an app that runs while the next build is deployed shows its own version’
       },
     );
     if (build.status !== 0) throw new Error(`The next build failed:\n${build.stderr}`);
-    expect(builtWorkerPath(next)).not.toBe(builtWorkerPath());
+    expect(builtWorkerAddress(next)).not.toBe(builtWorkerAddress());
 
     // A user of an earlier session: the app's own worker is in place when it starts.
     await startApp(page, server);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const hostOpened = page.waitForEvent('framenavigated', (frame) =>
-      frame.url().includes(`/webview-host.html?worker=${builtWorkerPath().slice(1)}`),
+      frame
+        .url()
+        .includes(
+          `/webview-host.html?${new URLSearchParams({ worker: builtWorkerAddress().slice(1) })}`,
+        ),
     );
     await startApp(page, server);
     await hostOpened;
@@ -268,15 +279,30 @@ test('an app that runs while the next build is deployed shows its own version’
     await expect.poll(() => hostFrames(page)).toBe(0);
 
     server.deploy(next);
-    // The browser's own check of the running version's worker finds it gone, and keeps it.
+    // The browser's own check of the running version's worker finds the next build, which
+    // refuses to install under the running version's name: the running version stays.
     const update = () =>
-      navigator.serviceWorker.getRegistration().then((found) =>
-        found?.update().then(
-          () => 'updated',
-          () => 'failed',
-        ),
-      );
-    expect(await onPagesOrigin(context, update)).toBe('failed');
+      navigator.serviceWorker.getRegistration().then(async (found) => {
+        if (!found) return null;
+        await found.update().catch(() => undefined);
+        const next = found.installing;
+        if (next && next.state !== 'redundant')
+          await new Promise((settled) =>
+            next.addEventListener('statechange', () => {
+              if (next.state === 'redundant' || next.state === 'installed') settled(undefined);
+            }),
+          );
+        return {
+          active: found.active ? new URL(found.active.scriptURL).search : null,
+          waiting: found.waiting?.scriptURL ?? null,
+          refused: next === null || next.state === 'redundant',
+        };
+      });
+    expect(await onPagesOrigin(context, update)).toEqual({
+      active: new URL(builtWorkerAddress(), server.pagesUrl).search,
+      waiting: null,
+      refused: true,
+    });
     for (let opening = 0; opening < 2; opening++) {
       await openArticle(page, basilHeading);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -286,11 +312,20 @@ test('an app that runs while the next build is deployed shows its own version’
     );
 
     const reloaded = page.waitForEvent('load');
+    // The new app's host names the new worker once its first screen is drawn; a page opened
+    // before the new worker has come still comes from the old one.
+    const nextHostOpened = page.waitForEvent('framenavigated', (frame) =>
+      frame
+        .url()
+        .includes(
+          `/webview-host.html?${new URLSearchParams({ worker: builtWorkerAddress(next).slice(1) })}`,
+        ),
+    );
     await page.getByRole('button', { name: 'RELOAD' }).click();
     await reloaded;
+    await nextHostOpened;
+    await pagesKept(context, cacheOf(builtWorkerScript(next)), builtWorkerAddress(next));
     await openArticle(page, basilHeading, nextHeading);
-    const nextWorker = builtWorkerPath(next);
-    await pagesKept(context, cacheOf(readFileSync(join(next, nextWorker), 'utf8')), nextWorker);
     await expect.poll(() => hostFrames(page)).toBe(0);
   } finally {
     rmSync(next, { recursive: true, force: true });
@@ -315,7 +350,7 @@ test('a document of the pages’ origin carries its policy as a header, from the
     documents[basilPath] = { ...basil, body: stripped(basil.body) };
     documents[svgPath] = { body: svg, headers: pageHeaders(`/${svgPath}`) };
   });
-  server.replace(builtWorkerPath(), worker);
+  server.replace(pagesWorkerPath, worker);
   server.replace(`/${basilPath}`, stripped(builtDocument(basilPath)));
   server.replace(`/${svgPath}`, svg);
   const leaks = outsideRequests(context);

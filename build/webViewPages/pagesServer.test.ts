@@ -11,9 +11,8 @@ const page = `<!doctype html><title>T</title>${'<p>Basil likes warmth.</p>'.repe
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
 const server = createPagesServer({
-  served: ['/pages/', /^\/worker-[0-9]\.js$/],
+  served: ['/pages/'],
   read: (path) => {
-    if (path === '/worker-1.js' || path === '/worker-x.js') return Promise.resolve('self;');
     if (path === '/pages/a.html') return Promise.resolve(page);
     if (path === '/pages/a.jpg') return Promise.resolve(picture);
     if (path === '/pages/a.svg' || path === '/pages/a.xml') {
@@ -83,15 +82,6 @@ describe('the pages’ server', () => {
     const { status, headers } = await get(path, 'gzip');
     expect(status).toBe(200);
     expect(headers['content-security-policy']).toBe(policy);
-  });
-
-  it.each([
-    ['/worker-1.js', 200],
-    ['/worker-x.js', 404],
-    ['/worker-1.js/', 404],
-    ['/pages-sw.js', 404],
-  ])('serves %s, of the forms it serves, with %i', async (path, status) => {
-    expect((await get(path)).status).toBe(status);
   });
 
   it.each([

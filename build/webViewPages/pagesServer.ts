@@ -37,11 +37,8 @@ function encode(body: Uint8Array | string, encoding: Encoding): Buffer {
 }
 
 export interface PagesServerOptions {
-  /**
-   * Path prefixes ("/downloaded_assets/"), exact paths ("/webview-host.html") and forms of path
-   * that are served.
-   */
-  readonly served: readonly (string | RegExp)[];
+  /** Path prefixes ("/downloaded_assets/") and exact paths ("/pages-sw.js") that are served. */
+  readonly served: readonly string[];
   /** The content of a served path; it fails when there is no such file. */
   readonly read: (path: string) => Promise<Uint8Array | string>;
   /** The headers of a served file, by its path: its type and, for a document, its policy. */
@@ -72,14 +69,8 @@ export function requestedPath(url: string | undefined): string | null {
  */
 const answeredMethods = new Set(['GET', 'HEAD', 'POST']);
 
-function isServed(path: string, served: PagesServerOptions['served']): boolean {
-  return served.some((entry) =>
-    typeof entry !== 'string'
-      ? entry.test(path)
-      : entry.endsWith('/')
-        ? path.startsWith(entry)
-        : path === entry,
-  );
+function isServed(path: string, served: readonly string[]): boolean {
+  return served.some((entry) => (entry.endsWith('/') ? path.startsWith(entry) : path === entry));
 }
 
 /**

@@ -15,7 +15,8 @@ import {
   pagesWorkerMetaName,
   pagesWorkerName,
   pagesWorkerNameForm,
-  pagesWorkerPathForm,
+  pagesWorkerPath,
+  pagesWorkerVersion,
 } from '../../src/toolkit/offline/pagesWorkerName.ts';
 import { injectAgent, withAgent } from './injectAgent.ts';
 import { pageFiles } from './pageFolders.ts';
@@ -98,17 +99,23 @@ export const pagesOriginHeaders = (path: string) =>
   path === hostPagePath ? hostPageHeaders : pageHeaders(path);
 
 /**
- * Writes the service worker of the pages' origin, named after its content: this version's
- * documents in its own script, the other files (of each picture the one format the browser shows)
- * in a store checked against their digests. Returns its name.
+ * Writes the service worker of the pages' origin: this version's documents in its own script, the
+ * other files (of each picture the one format the browser shows) in a store checked against their
+ * digests, and the version it installs under, from its content. Returns the name it is
+ * registered under.
  */
 async function writePagesWorker(outDir: string, folders: readonly string[]): Promise<string> {
   const copy = pagesOfflineCopy(outDir, pageFiles(outDir, folders));
   const code = await bundleClassicScript(pagesWorkerEntry, 'pagesWorker');
-  const script = `var pagesCopy = ${JSON.stringify(copy)};\n${code}`;
-  const name = pagesWorkerName(createHash('sha256').update(script).digest('hex'));
-  await writeFile(join(outDir, name), script);
-  return name;
+  const copyLine = `var pagesCopy = ${JSON.stringify(copy)};\n`;
+  const version = pagesWorkerVersion(
+    createHash('sha256').update(copyLine).update(code).digest('hex'),
+  );
+  await writeFile(
+    join(outDir, pagesWorkerPath.slice(1)),
+    `${copyLine}var pagesVersion = ${JSON.stringify(version)};\n${code}`,
+  );
+  return pagesWorkerName(version);
 }
 
 /**
@@ -142,8 +149,8 @@ function serveBeside(app: HttpServer | null, pages: ReturnType<typeof createPage
 }
 
 /** What the pages' origin serves: the page folders and the web view's own files. */
-function servedPaths(folders: readonly string[]): (string | RegExp)[] {
-  return [...folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPathForm];
+function servedPaths(folders: readonly string[]): string[] {
+  return [...folders.map((folder) => `/${folder}/`), hostPagePath, pagesWorkerPath];
 }
 
 /** The pages' server of a build in `outDir`, as a deployment would serve its pages. */

@@ -32,16 +32,27 @@ type Listener = (event: {
 }) => void;
 
 /** The pages' worker over a store in memory and a network that answers each path with itself. */
-function pagesWorker({ coming = false, online = true } = {}) {
+const version = '0123456789abcdef';
+const registeredAs = (v: string) => `https://pages.example/pages-sw.js?v=${v}`;
+
+/**
+ * The pages' worker of `version`, registered under `registered`, over a store in memory and a
+ * network that answers each path with itself; `coming` names the script of a worker installing.
+ */
+function pagesWorker({
+  coming = null as string | null,
+  online = true,
+  registered = registeredAs(version),
+} = {}) {
   const caches = new MemoryCaches();
   const listeners = new Map<string, Listener>();
   const calls: string[] = [];
   const scope = {
-    location: { href: 'https://pages.example/pages-sw.js', origin: 'https://pages.example' },
+    location: { href: registered, origin: 'https://pages.example' },
     caches: caches.storage,
     crypto: { subtle: crypto.subtle },
     clients: { claim: () => Promise.resolve(void calls.push('claim')) },
-    registration: { installing: coming ? {} : null, waiting: null },
+    registration: { installing: coming === null ? null : { scriptURL: coming }, waiting: null },
     skipWaiting: () => Promise.resolve(void calls.push('skipWaiting')),
     fetch: (request: Request | string) => {
       const url = typeof request === 'string' ? request : request.url;
@@ -56,7 +67,7 @@ function pagesWorker({ coming = false, online = true } = {}) {
         : Promise.reject(new Error('cannot decode')),
     addEventListener: (type: string, listener: Listener) => void listeners.set(type, listener),
   };
-  keepPages(scope as unknown as PagesWorkerScope, copy);
+  keepPages(scope as unknown as PagesWorkerScope, copy, version);
   const dispatch = async (
     type: string,
     init: { request?: Request; data?: unknown; source?: { url: string } | null } = {},
@@ -107,12 +118,27 @@ describe('the pages’ worker', () => {
   ])(
     'while the next version installs, answers a page from the network, %s from its script',
     async (_name, online, text) => {
-      const worker = pagesWorker({ coming: true, online });
+      const worker = pagesWorker({ coming: registeredAs('fedcba9876543210'), online });
       const answer = await worker.get('/p/index.html');
       expect(await answer?.text()).toBe(text);
       expect(worker.calls).toEqual(['fetch /p/index.html']);
     },
   );
+
+  it('answers from its script while a build found under its own name tries to install', async () => {
+    const worker = pagesWorker({ coming: registeredAs(version) });
+    expect(await (await worker.get('/p/index.html'))?.text()).toBe(page);
+    expect(worker.calls).toEqual([]);
+  });
+
+  it.each([
+    ['another version', registeredAs('fedcba9876543210')],
+    ['no version', 'https://pages.example/pages-sw.js'],
+  ])('refuses to install when registered under %s, and keeps nothing', async (_name, url) => {
+    const worker = pagesWorker({ registered: url });
+    await expect(worker.dispatch('install')).rejects.toThrow(/another/);
+    expect(worker.caches.stores.size).toBe(0);
+  });
 
   it('answers a file whose stored copy was replaced from the network, and puts it back', async () => {
     const worker = pagesWorker();
@@ -141,7 +167,7 @@ describe('the pages’ worker', () => {
     expect(worker.calls).toEqual(['claim']);
   });
 
-  const host = 'https://pages.example/webview-host.html?worker=pages-sw-0123456789abcdef.js';
+  const host = 'https://pages.example/webview-host.html?worker=pages-sw.js%3Fv%3D0123456789abcdef';
   it.each([
     [takeOverMessage, host, ['skipWaiting']],
     [takeOverMessage, 'https://pages.example/p/index.html', []],
@@ -158,7 +184,7 @@ describe('the pages’ worker', () => {
 
   it('leaves the pages’ host to the network', async () => {
     expect(
-      await pagesWorker().get('/webview-host.html?worker=pages-sw-0123456789abcdef.js'),
+      await pagesWorker().get('/webview-host.html?worker=pages-sw.js%3Fv%3D0123456789abcdef'),
     ).toBeUndefined();
   });
 });

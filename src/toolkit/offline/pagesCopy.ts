@@ -1,3 +1,4 @@
+import { registeredVersion } from './pagesWorkerName.ts';
 import { answerFile, keepFile, type KeptFile, type KeptFileStore } from './keptFiles.ts';
 import { filesToKeep, formatSupport, type OfflinePicture } from './offlinePictures.ts';
 
@@ -53,7 +54,10 @@ export interface PagesWorkerScope {
   readonly caches: CacheStorage;
   readonly crypto: { readonly subtle: SubtleCrypto };
   readonly clients: { claim(): Promise<void> };
-  readonly registration: { readonly installing: object | null; readonly waiting: object | null };
+  readonly registration: {
+    readonly installing: { readonly scriptURL: string } | null;
+    readonly waiting: { readonly scriptURL: string } | null;
+  };
   fetch(request: Request | string, init?: RequestInit): Promise<Response>;
   atob(data: string): string;
   readonly createImageBitmap?: (image: Blob) => Promise<ImageBitmap>;
@@ -81,7 +85,7 @@ function pathOf(url: string, scope: PagesWorkerScope): string | null {
  * app, which names its script: it takes over when that app's host asks at its start, or as soon as
  * no page of the old one is open.
  */
-export function keepPages(scope: PagesWorkerScope, copy: PagesCopy): void {
+export function keepPages(scope: PagesWorkerScope, copy: PagesCopy, version: string): void {
   const store: KeptFileStore = {
     cache: () => scope.caches.open(copy.cache),
     fetch: (request) => scope.fetch(request, { cache: 'no-cache' }),
@@ -91,6 +95,10 @@ export function keepPages(scope: PagesWorkerScope, copy: PagesCopy): void {
   scope.addEventListener('install', (event) => {
     event.waitUntil(
       (async () => {
+        // Registered under another version: a running app's own update check found this newer
+        // build, whose pages that app must not be shown.
+        if (registeredVersion(scope.location.href) !== version)
+          throw new Error(`The pages' worker of version ${version} was asked for another`);
         const pictures = new Set(filesToKeep(copy.pictures, null));
         const others = Object.keys(copy.files).filter((path) => !pictures.has(path));
         const shown = filesToKeep(copy.pictures, await formatSupport(scope));
@@ -137,9 +145,10 @@ export function keepPages(scope: PagesWorkerScope, copy: PagesCopy): void {
         : null;
     if (!kept) return;
     // A new version installs only once a new app has started and named it: until it takes over,
-    // that app gets the deployed files, its own version's, rather than this version's.
-    const { installing, waiting } = scope.registration;
-    if (installing === null && waiting === null) event.respondWith(kept());
+    // that app gets the deployed files, its own version's, rather than this version's. A check
+    // under this version's own name is no such app: it finds a build that will not install.
+    const next = scope.registration.installing ?? scope.registration.waiting;
+    if (next === null || registeredVersion(next.scriptURL) === version) event.respondWith(kept());
     else event.respondWith(scope.fetch(request).catch(kept));
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, routes } from './support.ts';
+import { openApp, routes, screenAtRest } from './support.ts';
 
 const policyUrl = 'https://sorvella.example/privacy-policy.html';
 
@@ -107,6 +107,10 @@ test('a pull on the privacy error page asks for the policy again', async ({ page
   );
   const frame = await openPrivacyPolicy(page);
   await expect(frame.getByRole('heading')).toHaveText("Can't reach this page");
+  // A pull counts once the error page has loaded and the screen has come to rest under the
+  // finger; on a loaded machine its heading shows before either.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  await screenAtRest(page);
   reachable = true;
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 195, y }];

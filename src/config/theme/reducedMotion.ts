@@ -11,3 +11,8 @@ export const reducedMotionCss = `@media (prefers-reduced-motion: reduce) {
     scroll-behavior: auto !important;
   }
 }`;
+
+/** Whether the user asks for less motion, for the animations the app runs from script. */
+export function reducedMotionAsked(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

@@ -1,6 +1,6 @@
 import type { PlatformName } from './deviceInfo.ts';
 
-/** The part of the native shell's bridge, which it puts on the window before any script of the app runs. */
+/** What the native shell's bridge puts on the window before any script of the app runs. */
 interface BridgeWindow {
   readonly Capacitor?: { readonly getPlatform?: () => string };
 }

@@ -23,9 +23,9 @@ export function registerServiceWorker(updates: AppUpdates): void {
  * the network: only a document of that origin can register it, so a hidden frame loads the
  * pages' host document, naming the worker of this version (from the app's document), and goes
  * once the host is done. It runs at each start and on each return to the foreground, so a worker
- * that went missing is put back. A new version of the pages comes only with a new app: the
- * browser's own checks of this version's worker find the same file or none, and the host lets a
- * new worker take over only at a start, before any page is open.
+ * that went missing is put back. A new version of the pages comes only with a new app: a newer
+ * build that the browser's own checks find refuses to install under this version's name, and the
+ * host lets a new worker take over only at a start, before any page is open.
  */
 export function registerPagesWorker(pagesOrigin: string): void {
   const name = document.querySelector<HTMLMetaElement>(

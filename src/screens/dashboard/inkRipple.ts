@@ -1,3 +1,5 @@
+import { reducedMotionAsked } from '../../config/theme/reducedMotion.ts';
+
 // The material ink ripple of a tile, drawn by the compositor from a pseudo-element: a press sets
 // where it starts and how far it reaches, and no render runs, so a page that the press starts
 // loading shares the thread with nothing of the ripple's.
@@ -7,10 +9,6 @@ const inkOpacity = 0.3;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const running = new WeakMap<HTMLElement, Animation[]>();
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 function play(element: HTMLElement, keyframes: Keyframe[], duration: number): void {
   if (typeof element.animate !== 'function') return;
@@ -27,7 +25,7 @@ function play(element: HTMLElement, keyframes: Keyframe[], duration: number): vo
 export function inkFrom(element: HTMLElement, clientX: number, clientY: number): void {
   for (const animation of running.get(element) ?? []) animation.cancel();
   running.delete(element);
-  if (reducedMotion()) return;
+  if (reducedMotionAsked()) return;
   const box = element.getBoundingClientRect();
   const x = clientX - box.left;
   const y = clientY - box.top;

@@ -1,19 +1,17 @@
+import { reducedMotionAsked } from '../../config/theme/reducedMotion.ts';
+
 // The material "fade upwards" page transition: a new page rises a quarter of its height while it
 // fades in; a popped page sinks and fades out.
 const enterMs = 300;
 const exitMs = 200;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /**
  * `fade` false: the page only rises, drawn from the start, as one whose content the browser
  * should count as shown at once (a page under full transparency is not drawn for anyone).
  */
 export function animateEnter(element: HTMLElement, fade = true): void {
-  if (reducedMotion() || typeof element.animate !== 'function') return;
+  if (reducedMotionAsked() || typeof element.animate !== 'function') return;
   element.animate(
     fade
       ? [
@@ -26,7 +24,7 @@ export function animateEnter(element: HTMLElement, fade = true): void {
 }
 
 export function animateExit(element: HTMLElement, done: () => void): void {
-  if (reducedMotion() || typeof element.animate !== 'function') {
+  if (reducedMotionAsked() || typeof element.animate !== 'function') {
     done();
     return;
   }

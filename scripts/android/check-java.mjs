@@ -5,7 +5,7 @@
 //
 // Capacitor's Java sources come from node_modules/@capacitor/android (the version package.json
 // pins), reduced to declarations by StripBodies.java; the Android, AndroidX, Cordova and Flurry
-// types they and the app name are our stand-ins in build/android/javaCheck/standIns; org.json is
+// types they and the app name are our stand-ins in buildTime/android/javaCheck/standIns; org.json is
 // the real one, from Debian's libandroid-json-java (ANDROID_JSON_JAR to point elsewhere). The JDK is
 // the one of JAVA_HOME, else the one on PATH.
 //
@@ -20,7 +20,7 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const checkDir = join(root, 'build', 'android', 'javaCheck');
+const checkDir = join(root, 'buildTime', 'android', 'javaCheck');
 const standIns = join(checkDir, 'standIns');
 const capacitor = join(root, 'node_modules', '@capacitor', 'android');
 const capacitorSources = join(capacitor, 'capacitor', 'src', 'main', 'java');

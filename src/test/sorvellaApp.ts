@@ -1,4 +1,4 @@
-import { loadApp, type LoadedApp } from '../../build/appData.ts';
+import { loadApp, type LoadedApp } from '../../buildTime/appData.ts';
 import type { AppConfig } from '../config/appConfig.ts';
 
 // The tests' fixture app: the default app's folder, loaded and checked as the build loads it, with

@@ -33,10 +33,20 @@ export function pageDocumentsModule(folders: readonly string[]): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
     },
+    // A watched folder would be taken for an import of this module, which the development server
+    // then fails to resolve: a page added or removed there renews the list instead.
+    configureServer(server) {
+      const renew = (file: string) => {
+        if (!/\.html?$/i.test(file) || !file.startsWith(publicDir)) return;
+        const module = server.moduleGraph.getModuleById(resolvedId);
+        if (module) server.moduleGraph.invalidateModule(module);
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.on('add', renew).on('unlink', renew);
+    },
     resolveId: (id) => (id === moduleId ? resolvedId : null),
     load(id) {
       if (id !== resolvedId) return null;
-      this.addWatchFile(publicDir);
       return `export default ${JSON.stringify(pageDocuments(publicDir, folders))};`;
     },
   };

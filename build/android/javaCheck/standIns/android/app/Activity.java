@@ -58,6 +58,14 @@ public class Activity extends android.content.ContextWrapper {
         throw null;
     }
 
+    public void finish() {
+        throw null;
+    }
+
+    public void recreate() {
+        throw null;
+    }
+
     public boolean isFinishing() {
         throw null;
     }

@@ -24,7 +24,7 @@ const checkDir = join(root, 'build', 'android', 'javaCheck');
 const standIns = join(checkDir, 'standIns');
 const capacitor = join(root, 'node_modules', '@capacitor', 'android');
 const capacitorSources = join(capacitor, 'capacitor', 'src', 'main', 'java');
-const appPackage = join('com', 'sorvella', 'mobile');
+const appPackage = join('app', 'runtime', 'shell');
 const appSources = join(root, 'android', 'app', 'src', 'main', 'java', appPackage);
 const appFiles = readdirSync(appSources).filter((file) => file.endsWith('.java')).sort();
 /** Capacitor's classes the app extends: their overrides are checked against the stand-ins too. */
@@ -256,12 +256,12 @@ async function tableTests(sourceDir, work) {
   ]);
   if (!compiled.ok) return compiled;
   const results = await Promise.all(
-    tables.map((table) => runTool('java', ['-cp', classes, `com.sorvella.mobile.${table}`])),
+    tables.map((table) => runTool('java', ['-cp', classes, `app.runtime.shell.${table}`])),
   );
   return { ok: results.every((r) => r.ok), output: results.map((r) => r.output).join('') };
 }
 
-const work = mkdtempSync(join(tmpdir(), 'sorvella-java-check-'));
+const work = mkdtempSync(join(tmpdir(), 'shell-java-check-'));
 const declarations = join(work, 'declarations');
 const started = Date.now();
 try {

@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 /**
  * Whether the web view's renderer is stuck, and how it is ended. The app and its pages share one

@@ -69,4 +69,8 @@ public class Activity extends android.content.ContextWrapper {
     public boolean isFinishing() {
         throw null;
     }
+
+    public boolean isDestroyed() {
+        throw null;
+    }
 }

@@ -40,8 +40,8 @@ final class RendererGuard {
     }
 
     /**
-     * Called after the bridge is made, so that this Back callback comes after the App plugin's,
-     * which Android asks first.
+     * To be called once the bridge is made: this Back callback must be added after the App
+     * plugin's, as Android asks the callback added last first.
      */
     static void watch(AppCompatActivity activity, Bridge bridge) {
         RendererGuard guard = new RendererGuard(activity, bridge);
@@ -93,7 +93,8 @@ final class RendererGuard {
     }
 
     private void lookAt(int probe) {
-        if (!watchdog.stuck(probe, SystemClock.uptimeMillis())) return;
+        // A web view torn down with the activity never answers; that is not a stuck renderer.
+        if (activity.isDestroyed() || !watchdog.stuck(probe, SystemClock.uptimeMillis())) return;
         WebViewRenderProcess process = terminableRenderer(bridge.getWebView());
         String why = "Back pressed and the renderer left it unanswered for "
                 + RendererWatchdog.STUCK_AFTER_MILLIS + " ms (a script that never returns)";

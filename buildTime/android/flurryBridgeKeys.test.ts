@@ -15,7 +15,7 @@ import { logAnalyticsEvent, logAppLaunch, startFlurry } from '../../src/reportin
 // own tests can see it, so the two are compared here, method by method.
 
 const pluginSource = readFileSync(
-  join(import.meta.dirname, '..', '..', 'android', 'app', 'src', 'main', 'java', 'com', 'sorvella', 'mobile', 'FlurryPlugin.java'),
+  join(import.meta.dirname, '..', '..', 'android', 'app', 'src', 'main', 'java', 'app', 'runtime', 'shell', 'FlurryPlugin.java'),
   'utf8',
 );
 

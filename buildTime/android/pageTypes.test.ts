@@ -12,7 +12,7 @@ import { nativePagesOrigin } from '../../src/toolkit/webview/pagesOrigin.ts';
 
 const javaSource = (name: string): string =>
   readFileSync(
-    join(import.meta.dirname, '..', '..', 'android', 'app', 'src', 'main', 'java', 'com', 'sorvella', 'mobile', name),
+    join(import.meta.dirname, '..', '..', 'android', 'app', 'src', 'main', 'java', 'app', 'runtime', 'shell', name),
     'utf8',
   );
 

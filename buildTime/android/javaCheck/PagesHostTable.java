@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 import java.io.ByteArrayInputStream;
 import java.io.IOException;

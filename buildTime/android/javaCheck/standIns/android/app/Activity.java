@@ -58,7 +58,19 @@ public class Activity extends android.content.ContextWrapper {
         throw null;
     }
 
+    public void finish() {
+        throw null;
+    }
+
+    public void recreate() {
+        throw null;
+    }
+
     public boolean isFinishing() {
+        throw null;
+    }
+
+    public boolean isDestroyed() {
         throw null;
     }
 }

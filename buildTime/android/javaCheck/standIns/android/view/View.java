@@ -4,4 +4,8 @@ public class View {
     public android.content.Context getContext() {
         throw null;
     }
+
+    public final ViewParent getParent() {
+        throw null;
+    }
 }

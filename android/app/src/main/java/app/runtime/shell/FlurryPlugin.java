@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 import android.util.Log;
 import com.flurry.android.FlurryAgent;

@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 /**
  * How many of a page's alert, confirm and prompt dialogs are shown. Each one stops the page until

@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 import android.content.res.Configuration;
 import android.os.Bundle;
@@ -22,6 +22,7 @@ public class MainActivity extends BridgeActivity {
         PagesHost host = new PagesHost(bridge.getLocalUrl());
         bridge.setWebViewClient(new PagesWebViewClient(bridge, host, getAssets(), bridgeKeptFromPages(bridge)));
         bridge.getWebView().setWebChromeClient(new PagesChromeClient(bridge, host));
+        RendererGuard.watch(this, bridge);
         followSystemFontScale(getResources().getConfiguration());
     }
 

@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 import android.content.res.AssetManager;
 import android.net.Uri;

@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 import java.io.FilterInputStream;
 import java.io.IOException;

@@ -1,4 +1,4 @@
-package com.sorvella.mobile;
+package app.runtime.shell;
 
 import java.util.Collections;
 import java.util.HashMap;

@@ -8,10 +8,14 @@ import { FakeCrashReports } from '../../test/fakeCrashReports.ts';
 import { smallAppData } from '../../test/smallAppData.ts';
 import { NavigationService } from '../navigation/navigationService.ts';
 import { AppShell } from './AppShell.tsx';
+import type { ScreenPorts } from './screenPorts.ts';
+import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
 import { createShellState } from './shellState.ts';
 
-// Ports this screen and a left-to-right shell never reach.
-const unreached = <Port,>(): Port => ({}) as Port;
+// Ports this screen and a left-to-right shell never reach: empty stand-ins.
+const unreachedRating = {} as ConstructorParameters<typeof RatingService>[0];
+const unreachedPorts = {} as ScreenPorts;
+const unreachedRetries = {} as RetryPolicy;
 
 const english = ['en'];
 
@@ -49,11 +53,11 @@ describe('the shell under StrictMode', () => {
         <AppShell
           config={config}
           navigationService={navigationService}
-          ratingService={new RatingService(unreached())}
+          ratingService={new RatingService(unreachedRating)}
           state={state}
           systemBack={systemBack}
-          screenPorts={unreached()}
-          retryPolicy={unreached()}
+          screenPorts={unreachedPorts}
+          retryPolicy={unreachedRetries}
           preferredLocales={{ current: () => english, subscribe: () => () => undefined }}
         />
       </StrictMode>,

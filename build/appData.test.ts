@@ -281,6 +281,16 @@ describe('loadApp', () => {
     }
   });
 
+  it.each([
+    [{}, 'SMALL000ANDROID0KEY0'],
+    [{ VITE_FLURRY_ANDROID_API_KEY: '' }, 'SMALL000ANDROID0KEY0'],
+    [{ VITE_FLURRY_ANDROID_API_KEY: 'BUILD000ANDROID0KEY0' }, 'BUILD000ANDROID0KEY0'],
+  ])('reads a value from its build variable in %j, else takes its fallback', (env, key) => {
+    fixture = writeSmallApp();
+    const { data, config } = loadApp(fixture.name, { root: fixture.root, env });
+    expect([data.flurryAndroidApiKey, config.flurryAndroidApiKey]).toEqual([key, key]);
+  });
+
   it('reports a route used twice beside a reference that names nothing', () => {
     const faults = faultsOf(
       withData((data) => {

@@ -4,7 +4,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 // The Android shell wraps the production build in dist/, of the app `APP` selects (package.json's
 // `config.defaultApp` when unset). The Capacitor CLI loads this file on its own, so it reads the
-// app's id and name straight from its app.json; build/android/nativeProject.test.ts fails when
+// app's id and name straight from its app.json; buildTime/android/nativeProject.test.ts fails when
 // they disagree with the checked configuration.
 // Paths from the repository root, where npm runs the CLI: the CLI compiles this file to CommonJS.
 const read = (path: string): unknown => JSON.parse(readFileSync(resolve(path), 'utf8'));

@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { adapterModules, importRules, platformOnly } from './eslint.imports.js';
+import { adapterFence, buildTimeFolders, importRules, platformOnly } from './eslint.imports.js';
 
 export default tseslint.config(
   {
@@ -42,21 +42,11 @@ export default tseslint.config(
     },
   },
   ...importRules,
-  {
-    files: ['src/**'],
-    ignores: ['src/main.tsx', 'src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...platformOnly.patterns, adapterModules] }],
-    },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  ...adapterFence,
   {
     files: [
       '*.config.{ts,js}',
-      'build/**',
+      ...buildTimeFolders.map((folder) => `${folder}/**`),
       'e2e/**',
       'scripts/**',
       'src/**/*.test.{ts,tsx}',

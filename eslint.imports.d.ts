@@ -6,5 +6,6 @@ interface ImportPattern {
 }
 
 export const platformOnly: { readonly patterns: readonly ImportPattern[] };
-export const adapterModules: ImportPattern;
+export const buildTimeFolders: readonly string[];
+export const adapterFence: Linter.Config[];
 export const importRules: Linter.Config[];

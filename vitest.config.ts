@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'e2e/generated/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'buildTime/**/*.test.ts', 'e2e/generated/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { repositoryRoot, type LoadedApp } from '../build/appData.ts';
+import { repositoryRoot, type LoadedApp } from '../buildTime/appData.ts';
 
 type AppData = LoadedApp['data'];
 

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { pagesOriginHeaders } from '../build/webViewPages/webViewPages.ts';
-import { createPagesServer, readUnder } from '../build/webViewPages/pagesServer.ts';
-import type { PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
+import { pagesOriginHeaders } from '../src/toolkit/webview/buildTime/webViewPages.ts';
+import { createPagesServer, readUnder } from '../src/toolkit/webview/buildTime/pagesServer.ts';
+import type { PagesCopy } from '../src/toolkit/webview/offline/pagesCopy.ts';
 import { pagesPortOffset } from '../src/toolkit/webview/pagesOrigin.ts';
-import { pagesWorkerMetaName, pagesWorkerPath } from '../src/toolkit/offline/pagesWorkerName.ts';
+import {
+  pagesWorkerMetaName,
+  pagesWorkerPath,
+} from '../src/toolkit/webview/offline/pagesWorkerName.ts';
 import { BuildServer } from './buildServer.ts';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';

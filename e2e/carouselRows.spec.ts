@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { loadApp } from '../build/appData.ts';
+import { loadApp } from '../buildTime/appData.ts';
 import { buildAppCopy } from './appCopy.ts';
 import { BuildServer } from './buildServer.ts';
 import { routes, seedPreferences, settledPreferences } from './support.ts';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { withAgent } from '../build/webViewPages/injectAgent.ts';
-import { pagesContentSecurityPolicy } from '../build/webViewPages/pagesPolicy.ts';
+import { withAgent } from '../src/toolkit/webview/buildTime/injectAgent.ts';
+import { pagesContentSecurityPolicy } from '../src/toolkit/webview/buildTime/pagesPolicy.ts';
 import { basilFolder, basilHeading, openBasil, shippedAgent } from './plantedArticle.ts';
 import { recordLaunches, visibleFrame } from './support.ts';
 

@@ -1,11 +1,11 @@
-import { pagesWorkerPath } from '../src/toolkit/offline/pagesWorkerName.ts';
+import { pagesWorkerPath } from '../src/toolkit/webview/offline/pagesWorkerName.ts';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
-import { loadApp } from '../build/appData.ts';
-import type { KeptDocument, PagesCopy } from '../src/toolkit/offline/pagesCopy.ts';
-import { pageHeaders } from '../build/webViewPages/pageHeaders.ts';
+import { loadApp } from '../buildTime/appData.ts';
+import type { KeptDocument, PagesCopy } from '../src/toolkit/webview/offline/pagesCopy.ts';
+import { pageHeaders } from '../src/toolkit/webview/buildTime/pageHeaders.ts';
 import { buildAppCopy } from './appCopy.ts';
 import {
   BuildWithPages,

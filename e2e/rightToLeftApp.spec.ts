@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { loadApp } from '../build/appData.ts';
+import { loadApp } from '../buildTime/appData.ts';
 import { buildAppCopy } from './appCopy.ts';
 import { BuildServer } from './buildServer.ts';
 import { countScreens } from './support.ts';

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { webFlurryLogTag } from '../src/platform/flurry/webFlurry.ts';
+import { webFlurryLogTag } from '../src/platform/flurry/adapters/webFlurry.ts';
 import type { PreferenceKey } from '../src/platform/preferences/storedValues.ts';
 
 interface FlurryCall {

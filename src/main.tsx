@@ -1,7 +1,9 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell, prefetchRightToLeft } from './app/shell/AppShell.tsx';
+import { createShellState, type ShellState } from './app/shell/shellState.ts';
 import { UpdateOffer } from './app/updates/UpdateOffer.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
@@ -20,17 +22,17 @@ import {
   countingUmpForm,
   FirstStartDialogs,
 } from './consent/firstStartDialogs.ts';
-import { NoticeGate } from './consent/NoticeGate.tsx';
-import { platformAdapters, sharedAdapters } from './platform/adapters.ts';
-import { systemClock } from './platform/clock/systemClock.ts';
+import { NoticeGate } from './consent/notices/NoticeGate.tsx';
+import { pickPlatformAdapters, sharedAdapters } from './platform/adapters/pickAdapters.ts';
+import { systemClock } from './platform/clock/adapters/systemClock.ts';
 import type { CrashReportExtra } from './platform/crashReports/crashReportPort.ts';
-import { currentPlatform } from './platform/device/currentPlatform.ts';
-import { firebaseCore } from './platform/firebase/firebaseCore.ts';
+import { currentPlatform } from './platform/device/adapters/currentPlatform.ts';
+import { firebaseCore } from './platform/firebase/adapters/firebaseCore.ts';
 import { AppUpdates } from './platform/offline/appUpdates.ts';
-import { appPreferences } from './platform/preferences/sharedPreferences.ts';
-import { listedAssetBundle } from './platform/assets/listedAssetBundle.ts';
+import { appPreferences } from './platform/preferences/adapters/appPreferences.ts';
+import { listedAssetBundle } from './platform/assets/adapters/listedAssetBundle.ts';
 import pageDocuments from 'virtual:page-documents';
-import { fetchHttpClient } from './platform/http/fetchHttpClient.ts';
+import { fetchHttpClient } from './platform/http/adapters/fetchHttpClient.ts';
 import { UsageReporter } from './reporting/usage/UsageReporter.ts';
 import { RatingService } from './rating/ratingService.tsx';
 import {
@@ -44,15 +46,15 @@ import { retryPolicy } from './toolkit/laterPart/retryingImport.ts';
 import { laterPart, loadOptionalPart } from './toolkit/laterPart/laterPart.ts';
 import { preloadIdleModules } from './toolkit/laterPart/idleModules.ts';
 import { consoleLog, developerLog } from './platform/logs/logs.ts';
-import { afterFirstScreen } from './platform/scheduling/afterFirstScreen.ts';
-import { LaunchTapReplay } from './toolkit/launchSnapshot/LaunchTapReplay.tsx';
+import { afterFirstScreen } from './platform/scheduling/adapters/afterFirstScreen.ts';
+import { LaunchTapReplay } from './launchSnapshot/LaunchTapReplay.tsx';
 import { likelySameSite, pagesOriginFor } from './toolkit/webview/pagesOrigin.ts';
 import { framingOf, refuseForeignFrame } from './toolkit/framing/framing.ts';
-import { webLocales } from './platform/locales/webLocales.ts';
+import { webLocales } from './platform/locales/adapters/webLocales.ts';
 
 // The composition root: every adapter is picked here, once, and handed to what needs it.
 async function start(): Promise<void> {
-  const platform = await platformAdapters();
+  const platform = await pickPlatformAdapters();
   const { adsSdk, ump, storeLauncher, lifecycle, urlLauncher } = platform;
   const laterPartRetries = retryPolicy((run, ms) => systemClock.setTimeout(run, ms), consoleLog);
   const mirroring = prefetchRightToLeft(
@@ -145,17 +147,29 @@ async function start(): Promise<void> {
     runShell: (config) => {
       const root = document.getElementById('root');
       if (!root) throw new Error('No root element to attach the app to');
-      // No StrictMode: the shell's state is created exactly once, and services start with it.
       const reactRoot = createRoot(root);
       shutdown.add(() => reactRoot.unmount());
-      const shell = (
+      // Services start here, once, before the first render: StrictMode renders twice in
+      // development, and a render starts nothing.
+      const draw = () => {
+        ratingService.waitWhile(firstStartDialogs);
+        ratingService.start(config);
+        const state = createShellState({
+          config,
+          screen: ActivityScreen,
+          navigationService,
+          crashReports,
+          defaultRoute: launchRouteFromHash(location.hash),
+        });
+        reactRoot.render(<StrictMode>{shell(state)}</StrictMode>);
+      };
+      const shell = (state: ShellState) => (
         <AppShell
           config={config}
           imageTable={imageVariants}
           navigationService={navigationService}
           ratingService={ratingService}
-          screen={ActivityScreen}
-          crashReports={crashReports}
+          state={state}
           systemBack={platform.systemBack}
           screenPorts={{
             clipboard: platform.clipboard,
@@ -164,12 +178,7 @@ async function start(): Promise<void> {
             pagesOrigin,
           }}
           retryPolicy={laterPartRetries}
-          defaultRoute={launchRouteFromHash(location.hash)}
           preferredLocales={webLocales()}
-          onStateCreated={(shellConfig) => {
-            ratingService.waitWhile(firstStartDialogs);
-            ratingService.start(shellConfig);
-          }}
           pageBuilder={(navigatorView, navigatorKey) => (
             <>
               <NoticeGate
@@ -201,15 +210,15 @@ async function start(): Promise<void> {
       );
       // A right-to-left shell waits for its mirroring styles, the launch snapshot staying on view
       // meanwhile; drawn without them it would show nothing until they came.
-      if (mirroring) void mirroring.then(() => reactRoot.render(shell));
-      else reactRoot.render(shell);
+      if (mirroring) void mirroring.then(draw);
+      else draw();
       afterFirstScreen(() => {
         // The Android shell serves the app's files itself: a service worker there only adds a
         // copy. The development server has none to register.
         if (import.meta.env.PROD && currentPlatform() === 'web') {
           const offlineCopy = laterPart(
             'The offline copy',
-            () => import('./platform/offline/serviceWorker.ts'),
+            () => import('./platform/offline/adapters/serviceWorker.ts'),
           );
           void loadOptionalPart(offlineCopy, laterPartRetries).then((sw) => {
             sw?.registerServiceWorker(appUpdates);

@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import fc from 'fast-check';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { AppConfigError, loadApp, repositoryRoot, type LoadedApp } from '../../build/appData.ts';
+import {
+  AppConfigError,
+  loadApp,
+  repositoryRoot,
+  type LoadedApp,
+} from '../../buildTime/appData.ts';
 import { screenName, type ActivityConfig } from '../../src/config/activities.ts';
 import type { AppData } from '../../src/config/schema/appSchema.ts';
 import { dashboardItems, findEntry, resolveLinks } from '../../src/config/lookups.ts';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadApp, repositoryRoot } from '../../build/appData.ts';
+import { loadApp, repositoryRoot } from '../../buildTime/appData.ts';
 import type { AppData } from '../../src/config/schema/appSchema.ts';
 import { numberIn, type JsonSchema } from './schemaLeaves.ts';
 import { sampleApps } from './sampleApps.ts';

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { missingAssets404 } from '../../build/missingAssets404.ts';
-import { webViewPages } from '../../build/webViewPages/webViewPages.ts';
+import { missingAssets404 } from '../../buildTime/missingAssets404.ts';
+import { webViewPages } from '../../src/toolkit/webview/buildTime/webViewPages.ts';
 
 // A build of the web view's test page of its own, so the app's build carries nothing of it.
 export default defineConfig({

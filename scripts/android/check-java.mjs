@@ -5,7 +5,7 @@
 //
 // Capacitor's Java sources come from node_modules/@capacitor/android (the version package.json
 // pins), reduced to declarations by StripBodies.java; the Android, AndroidX, Cordova and Flurry
-// types they and the app name are our stand-ins in build/android/javaCheck/standIns; org.json is
+// types they and the app name are our stand-ins in buildTime/android/javaCheck/standIns; org.json is
 // the real one, from Debian's libandroid-json-java (ANDROID_JSON_JAR to point elsewhere). The JDK is
 // the one of JAVA_HOME, else the one on PATH.
 //
@@ -20,22 +20,22 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const checkDir = join(root, 'build', 'android', 'javaCheck');
+const checkDir = join(root, 'buildTime', 'android', 'javaCheck');
 const standIns = join(checkDir, 'standIns');
 const capacitor = join(root, 'node_modules', '@capacitor', 'android');
 const capacitorSources = join(capacitor, 'capacitor', 'src', 'main', 'java');
-const appPackage = join('com', 'sorvella', 'mobile');
+const appPackage = join('app', 'runtime', 'shell');
 const appSources = join(root, 'android', 'app', 'src', 'main', 'java', appPackage);
 const appFiles = readdirSync(appSources).filter((file) => file.endsWith('.java')).sort();
 /** Capacitor's classes the app extends: their overrides are checked against the stand-ins too. */
 const extendedCapacitorFiles = ['BridgeActivity.java', 'BridgeWebViewClient.java', 'BridgeWebChromeClient.java'];
-/** The pages host's plain Java, which the table test runs without Android. */
-const hostFiles = ['PagesHost.java', 'PageTypes.java', 'PageDialogs.java'];
-const hostTableSource = join(checkDir, 'PagesHostTable.java');
+/** The plain Java of the pages host and the renderer watchdog, which their table tests run without Android. */
+const tableFiles = ['PagesHost.java', 'PageTypes.java', 'PageDialogs.java', 'RendererWatchdog.java'];
+const tables = ['PagesHostTable', 'RendererWatchdogTable'];
 
 /**
  * One mistake of each kind, as a device build would meet it, with a part of javac's answer; or,
- * with `table`, a wrong decision of the pages host, with a part of the table test's answer.
+ * with `table`, a wrong decision of the pages host or the renderer watchdog, with a part of a table test's answer.
  */
 const plantedMistakes = [
   {
@@ -141,6 +141,53 @@ const plantedMistakes = [
     to: '',
     error: 'dialogs: quiet after Back',
   },
+  {
+    kind: 'a web view listener callback that overrides nothing',
+    file: 'RendererGuard.java',
+    from: 'onRenderProcessGone(WebView webView, RenderProcessGoneDetail detail)',
+    to: 'onRenderProcessGone(WebView webView)',
+    error: 'method does not override or implement a method from a supertype',
+  },
+  {
+    kind: 'a renderer judged stuck before the wait is over',
+    table: true,
+    file: 'RendererWatchdog.java',
+    from: 'now - openSince < STUCK_AFTER_MILLIS',
+    to: 'now - openSince < 0',
+    error: 'watchdog: looked at before the wait is over',
+  },
+  {
+    kind: 'presses putting the ending off',
+    table: true,
+    file: 'RendererWatchdog.java',
+    from: 'if (!armed || ending || openProbe != NONE) return NONE;',
+    to: 'if (!armed || ending) return NONE;',
+    error: 'watchdog: presses while waiting',
+  },
+  {
+    kind: 'a renderer ended twice for one freeze',
+    table: true,
+    file: 'RendererWatchdog.java',
+    from: 'if (ending || probe == NONE',
+    to: 'if (probe == NONE',
+    error: 'watchdog: ended once for one freeze',
+  },
+  {
+    kind: "an old probe's answer taken for a newer one's",
+    table: true,
+    file: 'RendererWatchdog.java',
+    from: 'if (probe == openProbe) openProbe = NONE;',
+    to: 'openProbe = NONE;',
+    error: "watchdog: an old probe's answer does not clear a newer one",
+  },
+  {
+    kind: 'a renderer ended where the app cannot survive it',
+    table: true,
+    file: 'RendererWatchdog.java',
+    from: 'sdk >= FIRST_API_SURVIVING_RENDERER && canTerminate',
+    to: 'canTerminate',
+    error: 'ending on API 25 with a renderer to end',
+  },
 ];
 
 function jdkTool(name) {
@@ -193,8 +240,8 @@ async function javac(sourceDir, work) {
   return { ok: results.every((r) => r.ok), output: results.map((r) => r.output).join('') };
 }
 
-/** The pages host's table test, on the host's sources in {@code sourceDir}. */
-async function hostTable(sourceDir, work) {
+/** The table tests, on the sources in {@code sourceDir}. */
+async function tableTests(sourceDir, work) {
   const classes = join(work, 'table');
   mkdirSync(classes, { recursive: true });
   const compiled = await runTool('javac', [
@@ -204,14 +251,17 @@ async function hostTable(sourceDir, work) {
     'UTF-8',
     '-d',
     classes,
-    ...hostFiles.map((file) => join(sourceDir, file)),
-    hostTableSource,
+    ...tableFiles.map((file) => join(sourceDir, file)),
+    ...tables.map((table) => join(checkDir, `${table}.java`)),
   ]);
   if (!compiled.ok) return compiled;
-  return runTool('java', ['-cp', classes, 'com.sorvella.mobile.PagesHostTable']);
+  const results = await Promise.all(
+    tables.map((table) => runTool('java', ['-cp', classes, `app.runtime.shell.${table}`])),
+  );
+  return { ok: results.every((r) => r.ok), output: results.map((r) => r.output).join('') };
 }
 
-const work = mkdtempSync(join(tmpdir(), 'sorvella-java-check-'));
+const work = mkdtempSync(join(tmpdir(), 'shell-java-check-'));
 const declarations = join(work, 'declarations');
 const started = Date.now();
 try {
@@ -231,8 +281,8 @@ try {
   if (!clean.ok) {
     fail(`The app's Java does not compile against Capacitor ${capacitorVersion}:\n${clean.output}`);
   }
-  const table = await hostTable(appSources, join(work, 'app'));
-  if (!table.ok) fail(`The pages host's table test fails:\n${table.output}`);
+  const table = await tableTests(appSources, join(work, 'app'));
+  if (!table.ok) fail(`A table test fails:\n${table.output}`);
 
   const results = await Promise.all(
     plantedMistakes.map(async (mistake, index) => {
@@ -246,7 +296,7 @@ try {
         }
         writeFileSync(join(dir, file), text);
       }
-      const result = await (mistake.table ? hostTable : javac)(dir, join(work, `planted-${index}`));
+      const result = await (mistake.table ? tableTests : javac)(dir, join(work, `planted-${index}`));
       if (result.ok) return { mistake, problem: 'compiled' };
       if (!result.output.includes(mistake.error)) {
         return { mistake, problem: `failed otherwise than expected:\n${result.output}` };
@@ -264,7 +314,7 @@ try {
   if (missed.length > 0) fail(`The Java check no longer catches ${missed.length} planted mistake(s).`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `${appFiles.join(', ')} compile against Capacitor ${capacitorVersion}, the pages host's table holds (${seconds} s).`,
+    `${appFiles.join(', ')} compile against Capacitor ${capacitorVersion}, the tables hold (${seconds} s).`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -8,6 +8,6 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { module } = await runnerImport(join(root, 'build', 'android', 'writeNativeSettings.ts'));
+const { module } = await runnerImport(join(root, 'buildTime', 'android', 'writeNativeSettings.ts'));
 const file = module.writeNativeSettings(root);
 console.log(`Wrote ${relative(root, file)}`);

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { module } = await runnerImport(join(root, 'build', 'appCheck.ts'));
+const { module } = await runnerImport(join(root, 'buildTime', 'appCheck.ts'));
 const { output, ok } = module.checkApp(process.env, process.argv.includes('--json'));
 console.log(output);
 process.exitCode = ok ? 0 : 1;

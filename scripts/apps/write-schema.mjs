@@ -7,5 +7,5 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { module } = await runnerImport(join(root, 'build', 'appSchemaFile.ts'));
+const { module } = await runnerImport(join(root, 'buildTime', 'appSchemaFile.ts'));
 for (const file of module.writeSchemas(root)) console.log(`Wrote ${relative(root, file)}`);

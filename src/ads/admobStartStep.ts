@@ -1,4 +1,4 @@
-import type { AdsSdk } from '../platform/ads/adsSdk.ts';
+import type { AdsSdk } from './platform/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import { consoleLog } from '../platform/logs/logs.ts';
 

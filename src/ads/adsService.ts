@@ -1,6 +1,6 @@
 import type { AppConfig, ReportingServerConfig } from '../config/appConfig.ts';
 import type { InterceptorRegistry } from '../toolkit/navigator/navigationInterceptor.ts';
-import type { AdsSdk } from '../platform/ads/adsSdk.ts';
+import type { AdsSdk } from './platform/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import type { CrashReportExtra } from '../platform/crashReports/crashReportPort.ts';
 import type { DeviceInfoPort } from '../platform/device/deviceInfo.ts';

@@ -4,7 +4,7 @@ import type {
   NavigationInterceptor,
 } from '../toolkit/navigator/navigationInterceptor.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
-import { defaultAdRequest, type AdsSdk, type InterstitialAd } from '../platform/ads/adsSdk.ts';
+import { defaultAdRequest, type AdsSdk, type InterstitialAd } from './platform/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import { developerLog, errorText } from '../platform/logs/logs.ts';
 import { mayShowInterstitial } from './interstitialPolicy.ts';

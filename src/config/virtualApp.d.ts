@@ -1,4 +1,4 @@
-// The selected app's data, which the build checks and hands the runtime (build/appDataPlugin.ts).
+// The selected app's data, which the build checks and hands the runtime (buildTime/appDataPlugin.ts).
 declare module 'virtual:app' {
   const data: import('./appFromData.ts').RecordsData;
   export default data;

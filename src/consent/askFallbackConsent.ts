@@ -1,4 +1,5 @@
-import { PlatformError, type FallbackConsentPort } from '../platform/consent/fallbackConsent.ts';
+import type { FallbackConsentPort } from './platform/fallbackConsent.ts';
+import { PlatformError } from './platform/platformError.ts';
 import { consoleLog, debugPrint, errorText } from '../platform/logs/logs.ts';
 
 /** Asks the fallback consent dialog; true when consent was given or is not required. */

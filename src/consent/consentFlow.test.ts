@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlatformError, type FallbackConsentPort } from '../platform/consent/fallbackConsent.ts';
-import type { Ump, UmpConsentStatus } from '../platform/consent/ump.ts';
+import type { FallbackConsentPort } from './platform/fallbackConsent.ts';
+import { PlatformError } from './platform/platformError.ts';
+import type { Ump, UmpConsentStatus } from './platform/ump.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
 import { ConsentFlow } from './consentFlow.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';

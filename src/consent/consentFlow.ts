@@ -1,6 +1,6 @@
-import type { ConsentStringService } from '../platform/consent/consentString.ts';
-import type { FallbackConsentPort } from '../platform/consent/fallbackConsent.ts';
-import type { Ump } from '../platform/consent/ump.ts';
+import type { ConsentStringService } from './platform/consentString.ts';
+import type { FallbackConsentPort } from './platform/fallbackConsent.ts';
+import type { Ump } from './platform/ump.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';
 
 export interface ConsentFlowDeps {

@@ -1,5 +1,5 @@
-import type { FallbackConsentPort } from '../platform/consent/fallbackConsent.ts';
-import type { Ump } from '../platform/consent/ump.ts';
+import type { FallbackConsentPort } from './platform/fallbackConsent.ts';
+import type { Ump } from './platform/ump.ts';
 
 /**
  * Whether a first-start dialog (consent, licence agreement, launch notice) is on screen or about

@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { defaultTexts } from '../config/runtimeTexts.ts';
-import { DialogFallbackConsent } from '../platform/consent/dialogFallbackConsent.tsx';
-import { appPreferences } from '../platform/preferences/sharedPreferences.ts';
+import { DialogFallbackConsent } from './platform/adapters/dialogFallbackConsent.tsx';
+import { appPreferences } from '../platform/preferences/adapters/appPreferences.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
 import { singleTry } from '../test/retryPolicies.ts';
 import { smallAppConfig, smallAppData } from '../test/smallApp.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';
-import { NoticeController } from './noticeController.ts';
+import { NoticeController } from './notices/noticeController.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // An app with both first-start notices.
@@ -20,7 +20,7 @@ let logs = recordLogs();
 afterEach(() => logs.restore());
 
 beforeAll(async () => {
-  await import('../toolkit/consentDialog/ConsentDialog.tsx');
+  await import('./platform/adapters/ConsentDialog.tsx');
 });
 
 /** A device whose storage answers every read with an error, holding answers of an earlier run. */

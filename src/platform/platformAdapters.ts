@@ -1,9 +1,9 @@
-import type { AdsSdk } from './ads/adsSdk.ts';
+import type { AdsSdk } from '../ads/platform/adsSdk.ts';
 import type { ClipboardPort } from './clipboard/clipboard.ts';
 import type { DeviceInfoPort } from './device/deviceInfo.ts';
 import type { FlurryPort } from './flurry/flurry.ts';
 import type { AppLifecycle } from './lifecycle/lifecycle.ts';
-import type { Ump } from './consent/ump.ts';
+import type { Ump } from '../consent/platform/ump.ts';
 import type { KeyValueStore } from './preferences/keyValueStore.ts';
 import type { StoreLauncher } from './storeLauncher/storeLauncher.ts';
 import type { UrlLauncher } from './urlLauncher/urlLauncher.ts';

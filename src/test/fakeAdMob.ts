@@ -6,8 +6,8 @@ import {
   type AdShowOptions,
   type InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { AdMobInterstitialPlugin } from '../platform/ads/androidAdsSdk.ts';
-import type { AdMobConsentPlugin } from '../platform/consent/androidUmp.ts';
+import type { AdMobInterstitialPlugin } from '../ads/platform/adapters/androidAdsSdk.ts';
+import type { AdMobConsentPlugin } from '../consent/platform/adapters/androidUmp.ts';
 
 /** A load the plugin has been asked for and has not answered yet. */
 export interface PendingPrepare {

@@ -5,7 +5,7 @@ import type {
   InitializationStatus,
   InterstitialAd,
   LoadCallbacks,
-} from '../platform/ads/adsSdk.ts';
+} from '../ads/platform/adsSdk.ts';
 
 export class FakeAd implements InterstitialAd {
   callbacks: FullScreenCallbacks | null = null;

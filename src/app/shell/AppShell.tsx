@@ -11,11 +11,8 @@ import type { AppConfig } from '../../config/appConfig.ts';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
 import type { ImageTable } from '../../config/images.ts';
 import { ImageTableContext } from '../../config/imageTableContext.ts';
-import { activityByRoute } from '../../config/lookups.ts';
 import { componentThemeFor } from '../../config/theme/muiTheme.ts';
-import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
 import type { PreferredLocales } from '../../platform/locales/preferredLocales.ts';
-import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView, type SystemBack } from '../../toolkit/navigator/NavigatorView.tsx';
 import { ScreenPortsContext, type ScreenPorts } from './screenPorts.ts';
 import {
@@ -25,19 +22,14 @@ import {
   useOptionalLaterPart,
 } from '../../toolkit/laterPart/laterPart.ts';
 import type { RetryPolicy } from '../../toolkit/laterPart/retryingImport.ts';
-import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
 import { NavigationServiceContext } from '../navigation/navigationServiceContext.ts';
 import type { RatingService } from '../../rating/ratingService.tsx';
 import { RatingServiceContext } from '../../rating/ratingServiceContext.ts';
-import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
-import { captureError } from '../../reporting/crash/crashReporting.ts';
-import { withRecovery } from './PageErrorBoundary.tsx';
-import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
-import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
+import { RouteObserverContext } from './routeObserver.ts';
+import type { NavigatorKey, ShellState } from './shellState.ts';
 import { directionOf, languageTag } from '../../config/locale.ts';
 import { supportedLocales } from './supportedLocales.ts';
-import { addressOpener } from './addressOpener.ts';
 import { toolkitLabelsFor, ToolkitLabelsContext } from './toolkitLabels.ts';
 
 // Only right-to-left locales need the mirroring style plugin, so the others never load it.
@@ -82,10 +74,6 @@ export function prefetchRightToLeft(
     : null;
 }
 
-interface NavigatorKey {
-  current: NavigatorState | null;
-}
-
 type PageBuilder = (navigator: ReactNode, navigatorKey: NavigatorKey) => ReactNode;
 
 const noImageCopies: ImageTable = Object.freeze({});
@@ -96,22 +84,17 @@ export interface AppShellProps {
   readonly imageTable?: ImageTable;
   readonly navigationService: NavigationService;
   readonly ratingService: RatingService;
-  /** Draws the screen of each route's activity. */
-  readonly screen: ActivityScreenComponent;
-  readonly crashReports: CrashReportPort;
+  /** The navigator and what hangs on it, made before the first render. */
+  readonly state: ShellState;
   /** The platform's own back control (Android's back button), beside the browser's. */
   readonly systemBack: SystemBack;
   readonly screenPorts: ScreenPorts;
   /** How code fetched after start-up retries a failed download. */
   readonly retryPolicy: RetryPolicy;
-  /** The route the platform asks for at launch: the location's hash, "/" when there is none. */
-  readonly defaultRoute: string;
   /** Followed while the app runs: a change of the device's languages re-picks the locale. */
   readonly preferredLocales: PreferredLocales;
   /** Wraps the navigator, as the first-start notices do. */
   readonly pageBuilder?: PageBuilder;
-  /** Runs once, when the shell's state is created. */
-  readonly onStateCreated?: (config: AppConfig) => void;
   /**
    * Mirrors the component styles of a right-to-left layout; by default the style plugin, loaded
    * when first needed. A render that brings its own mirroring cache draws the children as they are.
@@ -121,57 +104,19 @@ export interface AppShellProps {
 
 const identityBuilder: PageBuilder = (navigator) => navigator;
 
-interface ShellState {
-  readonly navigatorKey: NavigatorKey;
-  readonly routeObserver: RouteObserver;
-}
-
 export function AppShell({
   config,
   imageTable = noImageCopies,
   navigationService,
   ratingService,
-  screen,
-  crashReports,
+  state,
   systemBack,
   screenPorts,
   retryPolicy,
-  defaultRoute,
   preferredLocales,
   pageBuilder = identityBuilder,
-  onStateCreated,
   rightToLeft: RightToLeft = LoadedRightToLeft,
 }: AppShellProps) {
-  const [state] = useState(
-    (): ShellState & {
-      navigator: NavigatorState;
-      openAddress: (hash: string) => Promise<void>;
-    } => {
-      onStateCreated?.(config);
-      const routeObserver = new RouteObserver();
-      const navigator = new NavigatorState({
-        routes: withRecovery(routeMap(config, screen), (error, route) => {
-          void captureError(error, { exception: `Error when showing ${route}` }, crashReports);
-        }),
-        initialRoute: config.initialRoute,
-        defaultRoute,
-        observers: [
-          new NavigationStateHolder(),
-          new CrashReportNavigationObserver(crashReports),
-          new NavigationObserver(navigationService, activityByRoute(config)),
-          routeObserver,
-        ],
-      });
-      const openAddress = addressOpener({
-        activities: activityByRoute(config),
-        initialRoute: config.initialRoute,
-        topRoute: () => navigator.top?.name,
-        open: (activity) => navigationService.openActivity(navigator, activity),
-      });
-      return { navigatorKey: { current: navigator }, routeObserver, navigator, openAddress };
-    },
-  );
-
   const languages = useSyncExternalStore(
     preferredLocales.subscribe,
     preferredLocales.current,

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { NoticeController } from '../../consent/noticeController.ts';
+import { NoticeController } from '../../consent/notices/noticeController.ts';
 import { smallAppConfig, smallAppData } from '../../test/smallApp.ts';
-import { DialogFallbackConsent } from '../../platform/consent/dialogFallbackConsent.tsx';
+import { DialogFallbackConsent } from '../../consent/platform/adapters/dialogFallbackConsent.tsx';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import type { PreferenceKey } from '../../platform/preferences/storedValues.ts';
 import { AppRating, maxLaunchCount } from '../../rating/appRating.ts';

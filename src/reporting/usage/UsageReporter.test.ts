@@ -20,7 +20,7 @@ import {
   PING_TIMEOUT_MS,
   UsageReporter,
 } from './UsageReporter.ts';
-import { fetchHttpClient } from '../../platform/http/fetchHttpClient.ts';
+import { fetchHttpClient } from '../../platform/http/adapters/fetchHttpClient.ts';
 
 const appKey = '3f2b8c1e-5d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const signingKey = '9c4e1a7f';

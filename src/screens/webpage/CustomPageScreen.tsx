@@ -15,7 +15,7 @@ import { ScreenFrame } from '../frame/ScreenFrame.tsx';
 import {
   backSteps,
   classifyLink,
-  customPageErrorPage,
+  articleErrorPage,
   intentAsWebUrl,
   localPageFolders,
   parseInternalLink,
@@ -60,7 +60,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
   const openSubPage = useCallback(
     (target: WebViewActivity, routeId: string, subPath: string) => {
       const path = subPageAssetPath(routeId, subPath);
-      const assetPath = path !== null && assets.has(path) ? path : customPageErrorPage;
+      const assetPath = path !== null && assets.has(path) ? path : articleErrorPage;
       const copy = copyWebViewActivity(target, { assetPath });
       void navigator.push(() => <CustomPageScreen activity={copy} />);
       return Promise.resolve();
@@ -158,7 +158,7 @@ export function CustomPageScreen({ activity }: { readonly activity: WebViewActiv
             initialFile={activity.assetPath}
             settings={articleSettings}
             localFolders={localPageFolders}
-            {...page.events(customPageErrorPage)}
+            {...page.events(articleErrorPage)}
             onNavigationRequest={onNavigationRequest}
             early={early}
           />

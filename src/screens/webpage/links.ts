@@ -8,7 +8,7 @@ const appPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 /** The asset folders whose files are pages; the rest of the app's origin is the app itself. */
 export const localPageFolders: readonly string[] = ['downloaded_assets/', 'assets/'];
 
-export const customPageErrorPage = 'assets/app_sys_vellumo_error_page.html';
+export const articleErrorPage = 'assets/app_sys_vellumo_error_page.html';
 const errorPageMarker = 'app_sys_vellumo_error_page';
 
 /**

@@ -1,7 +1,0 @@
-package android.view;
-
-public class View {
-    public android.content.Context getContext() {
-        throw null;
-    }
-}

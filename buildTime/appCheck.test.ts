@@ -3,16 +3,17 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
-import { fixtureAppData, writeFixtureApp } from '../src/test/fixtureApp.ts';
+import { smallAppData } from '../src/test/smallApp.ts';
+import { writeSmallApp } from '../src/test/smallAppFolder.ts';
 import { repositoryRoot } from './appData.ts';
 
 it('npm run apps:check -- --json prints the faults of a broken app as data, and fails', () => {
   const name = `check-fixture-${process.pid}`;
   // Outside the repository's apps/, which other tests read as the list of apps.
-  const app = writeFixtureApp(name);
+  const app = writeSmallApp(name);
   try {
-    const data = fixtureAppData();
-    data.drawer.entries.push({ type: 'entry', activity: '/about' });
+    const data = smallAppData();
+    data.drawer.entries = [{ type: 'entry', activity: '/about' }];
     app.writeData(data);
     rmSync(join(app.dir, 'public', 'favicon.svg'));
     const run = spawnSync('node', ['scripts/apps/check.mjs', '--json'], {

@@ -2,21 +2,17 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  fixtureAppData,
-  fixtureRoutes,
-  writeFixtureApp,
-  type FixtureApp,
-  type FixtureAppData,
-} from '../src/test/fixtureApp.ts';
+import type { AppData } from '../src/config/schema/appSchema.ts';
+import { smallAppData, smallRoutes } from '../src/test/smallApp.ts';
+import { writeSmallApp, type SmallAppFolder } from '../src/test/smallAppFolder.ts';
 import { AppConfigError, type AppFault } from './appFaults.ts';
 import { loadApp } from './appData.ts';
 
-let fixture: FixtureApp;
+let fixture: SmallAppFolder;
 afterEach(() => rmSync(fixture.root, { recursive: true, force: true }));
 
-function faultsOf(change: (app: FixtureApp) => void): readonly AppFault[] {
-  fixture = writeFixtureApp();
+function faultsOf(change: (app: SmallAppFolder) => void): readonly AppFault[] {
+  fixture = writeSmallApp();
   change(fixture);
   try {
     loadApp(fixture.name, { root: fixture.root, env: {} });
@@ -27,8 +23,8 @@ function faultsOf(change: (app: FixtureApp) => void): readonly AppFault[] {
   return [];
 }
 
-const withData = (edit: (data: FixtureAppData) => void) => (app: FixtureApp) => {
-  const data = fixtureAppData();
+const withData = (edit: (data: AppData) => void) => (app: SmallAppFolder) => {
+  const data = smallAppData();
   edit(data);
   app.writeData(data);
 };
@@ -55,25 +51,25 @@ interface Expected {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-function entry(data: FixtureAppData, index: number) {
+function entry(data: AppData, index: number) {
   const found = data.activities[index];
-  if (!found) throw new Error(`the fixture has no activities[${index}]`);
+  if (!found) throw new Error(`the small app has no activities[${index}]`);
   return found;
 }
-const activity = (data: FixtureAppData, index: number) => entry(data, index).activity;
+const activity = (data: AppData, index: number) => entry(data, index).activity;
 
-const appFile = 'apps/fixture/app.json';
-const tableFile = 'apps/fixture/imageVariants.json';
-const { article, dashboard } = fixtureRoutes;
+const appFile = 'apps/small/app.json';
+const tableFile = 'apps/small/imageVariants.json';
+const { page, dashboard } = smallRoutes;
 const cover = 'downloaded_assets/cover.jpg';
 const bigText = (bytes: number) => 'QUJD'.repeat(Math.ceil(bytes / 4));
 
 describe('loadApp', () => {
-  it('loads the fixture whole', () => {
+  it('loads the small app whole', () => {
     expect(faultsOf(() => undefined)).toEqual([]);
   });
 
-  it.each<[string, (app: FixtureApp) => void, Expected]>([
+  it.each<[string, (app: SmallAppFolder) => void, Expected]>([
     [
       'app.json that is not JSON',
       (app) => app.write('app.json', '{\n  "appTitle": "x",\n  }'),
@@ -158,7 +154,7 @@ describe('loadApp', () => {
           `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(4.5 * 1024 * 1024)}</svg>`,
         ),
       {
-        file: 'apps/fixture/public/downloaded_assets/map.svg',
+        file: 'apps/small/public/downloaded_assets/map.svg',
         path: '',
         message: '4.5 MiB, more than the 4.0 MiB the offline copy stores of one file',
       },
@@ -171,7 +167,7 @@ describe('loadApp', () => {
           '<svg xmlns="http://www.w3.org/2000/svg" onload="fetch(1)"/>',
         ),
       {
-        file: 'apps/fixture/public/downloaded_assets/map.svg',
+        file: 'apps/small/public/downloaded_assets/map.svg',
         path: '',
         message:
           "a document that could run script or follow a link (an onload handler on <svg> at line 1), which a page's link would open without the web view's agent: remove it",
@@ -180,7 +176,8 @@ describe('loadApp', () => {
     [
       'a theme text style in a weight no family is drawn in',
       withData((data) => {
-        data.theme.textStyles.bodyLarge.fontWeight = 600;
+        // A weight the data's type refuses: the file is where a generator can write it.
+        Object.assign(data.theme.textStyles, { bodyLarge: { inherit: true, fontWeight: 600 } });
       }),
       {
         file: appFile,
@@ -209,7 +206,7 @@ describe('loadApp', () => {
     [
       'an icon font that is not bundled',
       withData((data) => {
-        activity(data, 0).icon.fontFamily = 'Ionicons';
+        Object.assign(activity(data, 0).icon, { fontFamily: 'Ionicons' });
       }),
       {
         file: appFile,
@@ -234,7 +231,7 @@ describe('loadApp', () => {
     [
       'a code point its face has no glyph for',
       withData((data) => {
-        activity(data, 0).icon.fontFamily = 'FontAwesome5';
+        Object.assign(activity(data, 0).icon, { fontFamily: 'FontAwesome5', codePoint: 0xf6fc });
       }),
       {
         file: appFile,
@@ -246,7 +243,7 @@ describe('loadApp', () => {
       'a missing web app icon',
       (app) => rmSync(join(app.dir, 'public/icons'), { recursive: true }),
       {
-        file: 'apps/fixture/public/icons/icon-192.png',
+        file: 'apps/small/public/icons/icon-192.png',
         path: '',
         message: "missing: the web app's manifest or page names it (a 192×192 PNG)",
       },
@@ -254,7 +251,7 @@ describe('loadApp', () => {
     [
       'an "/about" row in the drawer',
       withData((data) => {
-        data.drawer.entries.push({ type: 'entry', activity: '/about' });
+        data.drawer.entries = [{ type: 'entry', activity: '/about' }];
       }),
       {
         file: appFile,
@@ -266,11 +263,11 @@ describe('loadApp', () => {
     [
       'a page that is not in public/',
       (app) =>
-        rmSync(join(app.dir, `public/downloaded_assets/${article.slice(1)}`), { recursive: true }),
+        rmSync(join(app.dir, `public/downloaded_assets/${page.slice(1)}`), { recursive: true }),
       {
         file: appFile,
-        path: 'activities[0].activity.assetPath',
-        message: `page "downloaded_assets/${article.slice(1)}/index.html" does not exist`,
+        path: 'activities[1].activity.assetPath',
+        message: `page "downloaded_assets/${page.slice(1)}/index.html" does not exist`,
       },
     ],
   ])('names %s by file, path and message', (_name, change, { file, path, message }) => {
@@ -284,11 +281,21 @@ describe('loadApp', () => {
     }
   });
 
+  it.each([
+    [{}, 'SMALL000ANDROID0KEY0'],
+    [{ VITE_FLURRY_ANDROID_API_KEY: '' }, 'SMALL000ANDROID0KEY0'],
+    [{ VITE_FLURRY_ANDROID_API_KEY: 'BUILD000ANDROID0KEY0' }, 'BUILD000ANDROID0KEY0'],
+  ])('reads a value from its build variable in %j, else takes its fallback', (env, key) => {
+    fixture = writeSmallApp();
+    const { data, config } = loadApp(fixture.name, { root: fixture.root, env });
+    expect([data.flurryAndroidApiKey, config.flurryAndroidApiKey]).toEqual([key, key]);
+  });
+
   it('reports a route used twice beside a reference that names nothing', () => {
     const faults = faultsOf(
       withData((data) => {
-        data.activities.push(structuredClone(entry(data, 1)));
-        Object.assign(entry(data, 0).items[dashboard] ?? {}, {
+        data.activities.push(structuredClone(entry(data, 0)));
+        Object.assign(entry(data, 1).items[dashboard] ?? {}, {
           activity: '/custompage_1700000999_ffffffffff',
         });
       }),
@@ -297,11 +304,11 @@ describe('loadApp', () => {
       {
         file: appFile,
         path: 'activities[3].activity.route',
-        message: `"${dashboard}" is also the route of activities[1]`,
+        message: `"${dashboard}" is also the route of activities[0]`,
       },
       {
         file: appFile,
-        path: `activities[0].items["${dashboard}"].activity`,
+        path: `activities[1].items["${dashboard}"].activity`,
         message: '"/custompage_1700000999_ffffffffff" names no activity',
       },
     ]);
@@ -316,7 +323,7 @@ describe('loadApp', () => {
     expect(faults.map(({ file }) => file)).toEqual([
       appFile,
       tableFile,
-      'apps/fixture/public/favicon.svg',
+      'apps/small/public/favicon.svg',
     ]);
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Ajv2020 from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import { appSchema } from '../src/config/schema/appSchema.ts';
-import { smallAppData } from '../src/test/smallAppData.ts';
+import { smallAppData } from '../src/test/smallApp.ts';
 import { repositoryRoot } from './appData.ts';
 import { schemaFiles } from './appSchemaFile.ts';
 
@@ -20,7 +20,7 @@ const judged = (data: unknown) => ({
 
 /** The small app with one field, named by its dotted path, set to another value. */
 function withChange(path: string, value: unknown): unknown {
-  const data = structuredClone(smallAppData()) as Record<string, unknown>;
+  const data = smallAppData() as Record<string, unknown>;
   const keys = path.split('.');
   const last = keys.pop() ?? '';
   let node = data;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
+import { entryOf, smallAppConfig, smallAppData } from '../src/test/smallApp.ts';
 import {
   appDocumentPolicy,
   contentSecurityPolicy,
@@ -9,6 +9,21 @@ import {
 
 /** The schemes the privacy policy's links may hand on to the system. */
 const handedOn = ['mailto:', 'tel:', 'sms:', 'market:'];
+
+const crashReport = {
+  reportUserId: '0',
+  dsn: 'https://0123456789abcdef0123456789abcdef@crash-reports.herbs.invalid/1',
+};
+
+/** The small app with its own usage-report server, crash-report host and privacy policy page. */
+function policyApp() {
+  const data = smallAppData({ crashReport });
+  data.reportingServer.baseUrl = 'https://usage.herbs.invalid';
+  Object.assign(entryOf(data, '/about').activity, {
+    privacyPolicyUrl: 'https://herbs.example/privacy-policy.html',
+  });
+  return smallAppConfig(data);
+}
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -28,14 +43,14 @@ describe('the content security policy of the app document', () => {
           crashReportDsn: 'https://key@o1.ingest.example.io/42',
           pagesOrigin: 'https://pages.example.net/',
         },
-        ['https://sorvella.example/privacy-policy.html'],
+        ['https://herbs.example/privacy-policy.html'],
       ),
     );
     expect(policy.get('connect-src')).toEqual([
       "'self'",
       'https://usage.example.net',
       'https://o1.ingest.example.io',
-      'https://sorvella.example',
+      'https://herbs.example',
       'https://pages.example.net',
       'https://pages.localhost',
     ]);
@@ -60,31 +75,25 @@ describe('the content security policy of the app document', () => {
   });
 
   it.each([
-    [
-      'sends crash reports',
-      buildAppConfig().crashReport,
-      ['https://crash-reports.sorvella.invalid'],
-    ],
+    ['sends crash reports', crashReport, ['https://crash-reports.herbs.invalid']],
     ['sends none', null, []],
   ])('names the crash-report host only for an app that %s', (_, crashReport, crashHosts) => {
-    const config = { ...buildAppConfig(), crashReport };
+    const config = { ...policyApp(), crashReport };
     const connect = directives(appDocumentPolicy(config, 'https://pages.example.net', [])).get(
       'connect-src',
     );
     expect(connect).toEqual([
       "'self'",
-      'https://usage.sorvella.invalid',
+      'https://usage.herbs.invalid',
       ...crashHosts,
-      'https://sorvella.example',
+      'https://herbs.example',
       'https://pages.example.net',
       'https://pages.localhost',
     ]);
   });
 
-  it("takes the privacy policy page of this build's about screen", () => {
-    expect(privacyPolicyUrls(buildAppConfig())).toEqual([
-      'https://sorvella.example/privacy-policy.html',
-    ]);
+  it("takes the privacy policy page of the app's about screen", () => {
+    expect(privacyPolicyUrls(policyApp())).toEqual(['https://herbs.example/privacy-policy.html']);
   });
 
   it("lets the page's own inline scripts run by their hashes, and no others", () => {

@@ -1,14 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { sorvellaApp } from '../src/test/sorvellaApp.ts';
+import {
+  addActivity,
+  entryOf,
+  smallAppConfig,
+  smallAppData,
+  smallRoutes,
+} from '../src/test/smallApp.ts';
 import { firstScreenNeeds } from '../src/config/firstScreen.ts';
 import { cssImage, pictureSources } from '../src/config/images.ts';
 import { columnShare } from '../src/toolkit/layout/columnShare.ts';
 import { preloadLinks, preloadScript } from './firstScreenPreload.ts';
 import { fontFileName } from './textFontFiles.ts';
 
-const { config, imageVariants } = sorvellaApp();
-const cover = '/dashboard_1655287020_a5c34d33df';
-const main = '/dashboard_1655287624_b047490de6';
+const cover = smallRoutes.dashboard;
+const main = '/dashboard_1700000010_0f0f0f0f0f';
+const coverImage = 'downloaded_assets/app_images/cover_background.jpg';
+const imageVariants = { [coverImage]: { drawnWidth: 390, widths: [390, 780] } };
+
+/**
+ * The small app opening on a cover with no top bar, a picture behind it and a bold Lato tile; a
+ * second dashboard has a picture behind it and one in its top bar.
+ */
+function preloadApp() {
+  const data = smallAppData();
+  const { activity } = entryOf(data, cover);
+  Object.assign(activity, { backgroundImage: coverImage, showsTopBar: false });
+  const tile = entryOf(data, smallRoutes.page).items[cover];
+  if (tile?.type === 'button')
+    tile.labelStyle = { inherit: true, fontFamily: 'Lato', fontWeight: 700 };
+  addActivity(data, 'dashboard', main, {
+    backgroundImage: 'downloaded_assets/app_images/main_background.jpg',
+    topBarImage: 'downloaded_assets/app_images/main_header.jpg',
+  });
+  return smallAppConfig(data);
+}
+
+const config = preloadApp();
 
 describe('first-screen preloads', () => {
   const needs = firstScreenNeeds(config);

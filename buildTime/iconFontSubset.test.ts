@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
+import { entryOf, smallAppConfig, smallAppData } from '../src/test/smallApp.ts';
 import { configuredGlyphs } from '../src/config/glyphs.ts';
 import { materialIcon, runtimeGlyphs, type IconGlyph } from '../src/config/icons.ts';
 import { cutIconFont, iconFontSources, iconFontTexts } from './iconFontSubset.ts';
@@ -14,6 +14,16 @@ const glyph = (fontFamily: string, codePoint: number): IconGlyph => ({
   fontPackage: '',
   matchTextDirection: false,
 });
+
+/** The small app, its about row drawn with a glyph of the regular face beside the solid ones. */
+function iconApp() {
+  const data = smallAppData();
+  Object.assign(entryOf(data, '/about').activity.icon, {
+    fontFamily: 'FontAwesome5',
+    codePoint: 0xf004,
+  });
+  return smallAppConfig(data);
+}
 
 async function codePointsOf(woff2: Buffer): Promise<number[]> {
   const sfnt = await convert(woff2, 'truetype');
@@ -39,7 +49,7 @@ describe('icon font subsets', () => {
   });
 
   it('finds a glyph wherever the configuration holds it', () => {
-    const config = buildAppConfig();
+    const config = iconApp();
     const added = glyph('FontAwesome5_Solid', 0xf1bb);
     const found = configuredGlyphs({ ...config, extra: [{ deep: { icon: added } }] });
     expect(found).toContain(added);
@@ -50,9 +60,9 @@ describe('icon font subsets', () => {
   });
 
   it.each(Object.entries(iconFontSources))(
-    'cuts %s to exactly the characters this build draws',
+    'cuts %s to exactly the characters the app draws',
     async (file, source) => {
-      const texts = iconFontTexts([...runtimeGlyphs, ...configuredGlyphs(buildAppConfig())]);
+      const texts = iconFontTexts([...runtimeGlyphs, ...configuredGlyphs(iconApp())]);
       const text = texts[file as keyof typeof texts];
       expect(text.length).toBeGreaterThan(0);
       const whole = readFileSync(createRequire(import.meta.url).resolve(source));

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appConfigFromData } from '../src/config/appFromData.ts';
-import { smallAppData } from '../src/test/smallAppData.ts';
+import { smallAppConfig } from '../src/test/smallApp.ts';
 import { textFontFiles } from './textFontFiles.ts';
 
 const fontsource = (file: string) =>
@@ -9,7 +8,7 @@ const fontsource = (file: string) =>
 
 /** What the plugin loads for an id once the build has started: null leaves it to Vite. */
 function loaded(id: string): unknown {
-  const plugin = textFontFiles(appConfigFromData(smallAppData()));
+  const plugin = textFontFiles(smallAppConfig());
   const start = plugin.buildStart as () => void;
   const load = plugin.load as (id: string) => unknown;
   start();

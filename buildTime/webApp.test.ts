@@ -1,18 +1,30 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sorvellaApp } from '../src/test/sorvellaApp.ts';
+import { entryOf, smallAppConfig, smallAppData } from '../src/test/smallApp.ts';
 import { webAppHeadTags, webAppManifest } from './webApp.ts';
 
-const app = sorvellaApp();
+/** The small app named Herbs, in US English, with a black status bar and mint paper. */
+function manifestApp() {
+  const data = smallAppData({ appTitle: 'Herbs' });
+  data.web.language = 'en-US';
+  data.theme.topBarStyle.statusBar.color = '#FF000000';
+  data.theme.palette.paperColour = '#FFF1F7F5';
+  Object.assign(entryOf(data, '/about').activity, {
+    description: 'Herbs is a quiet guide to growing kitchen herbs on a windowsill.',
+  });
+  return { data, config: smallAppConfig(data) };
+}
+
+const app = manifestApp();
 const { config } = app;
 
 describe('the web app manifest', () => {
-  it("takes this build's names, colours and icons, and opens standalone at the start", () => {
+  it("takes the app's names, colours and icons, and opens standalone at the start", () => {
     expect(webAppManifest(app)).toMatchObject({
-      name: 'Sorvella',
+      name: 'Herbs',
       lang: 'en-US',
       dir: 'ltr',
-      short_name: 'Sorvella',
+      short_name: 'Herbs',
       start_url: '/',
       display: 'standalone',
       // The status bar's colour and the cover's page colour.
@@ -20,7 +32,7 @@ describe('the web app manifest', () => {
       background_color: '#f1f7f5',
     });
     expect(webAppManifest(app).description).toMatch(
-      /^Sorvella is a quiet guide to growing kitchen herbs/,
+      /^Herbs is a quiet guide to growing kitchen herbs/,
     );
     expect(webAppManifest(app).icons?.map((icon) => [icon.sizes, icon.purpose])).toEqual([
       ['192x192', 'any'],

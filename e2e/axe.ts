@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { contrastWarnings } from '../src/config/contrastWarnings.ts';
-import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
+import { builtAppConfig } from './builtApp.ts';
 import { noRunningAnimation } from './support.ts';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -9,7 +9,7 @@ const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0'
 // The only faults let through: contrast of the colours the configuration fixes, which the build
 // warns of. Any other pair, or any other rule, fails.
 export const configuredPairs = new Set(
-  contrastWarnings(buildAppConfig()).map((w) => `${hex(w.text)} on ${hex(w.background)}`),
+  contrastWarnings(builtAppConfig()).map((w) => `${hex(w.text)} on ${hex(w.background)}`),
 );
 
 interface ContrastData {

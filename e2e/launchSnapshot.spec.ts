@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
+import { builtAppConfig } from './builtApp.ts';
 import {
   countScreens,
   routes,
@@ -13,7 +13,7 @@ import {
 // and the app's first render takes its place.
 
 const snapshot = '#launch-snapshot';
-const initialRoute = buildAppConfig().initialRoute;
+const initialRoute = builtAppConfig().initialRoute;
 
 /** Opens the page with none of the bundle's script, as the browser paints it before it runs. */
 async function openWithoutBundle(page: Page, hash = '') {

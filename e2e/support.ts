@@ -13,9 +13,9 @@ declare global {
     flurryCalls?: FlurryCall[];
   }
 }
-import { sorvellaConfig as buildAppConfig } from '../src/test/sorvellaApp.ts';
+import { builtAppConfig } from './builtApp.ts';
 
-const activities = buildAppConfig().activities.map(({ activity }) => activity);
+const activities = builtAppConfig().activities.map(({ activity }) => activity);
 const articles = activities.filter((activity) => activity.kind === 'custompage');
 
 /** The route of the one activity of a kind, or of the one article with this word in its title. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
+import { smallAppConfig } from '../../src/test/smallApp.ts';
 import {
   androidFlurry,
   flurryPluginMethods,
@@ -71,7 +71,7 @@ function keysSent(): Map<FlurryPluginMethod, Record<string, string>> {
     ]),
   ) as FlurryPlugin;
   const flurry = androidFlurry(plugin);
-  const config = buildAppConfig();
+  const config = smallAppConfig();
   startFlurry(config, 'android', flurry);
   logAppLaunch(config, (name, parameters) => logAnalyticsEvent(name, parameters, flurry));
   return sent;

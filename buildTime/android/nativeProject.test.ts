@@ -2,19 +2,21 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config.ts';
-import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
 import { flurryPluginMethods, flurryPluginName } from '../../src/platform/flurry/adapters/androidFlurry.ts';
+import { loadSelectedApp } from '../appData.ts';
 import { nativeSettings, parseProperties, settingsProperties } from './nativeSettings.ts';
 import { settingsFile } from './writeNativeSettings.ts';
 
 // Checks the committed Android project against the configuration and package.json, with no
 // Android tools: what a developer would otherwise only find out when Gradle or the app fails.
+// The project is the default app's, so this reads that app's real data, with no build variables.
 
 const root = join(import.meta.dirname, '..', '..');
 const android = join(root, 'android');
 const read = (...path: string[]): string => readFileSync(join(...path), 'utf8');
 
-const config = buildAppConfig();
+const defaultApp = loadSelectedApp({ env: {} });
+const { config } = defaultApp;
 const appGradle = read(android, 'app', 'build.gradle');
 const settingsText = read(root, settingsFile);
 const settings = parseProperties(settingsText);
@@ -69,7 +71,7 @@ describe('the Android identity', () => {
   });
 
   it("carries the default app's launcher icon and splash (else run npm run android:settings)", () => {
-    const art = join(root, 'apps', 'sorvella', 'android', 'res');
+    const art = join(defaultApp.dir, 'android', 'res');
     const files = readdirSync(art, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => join(entry.parentPath, entry.name).slice(art.length + 1));

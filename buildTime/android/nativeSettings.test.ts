@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../src/config/appConfig.ts';
-import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
+import { smallAppConfig } from '../../src/test/smallApp.ts';
 import {
   androidColour,
   androidStringResource,
@@ -12,7 +12,7 @@ import {
 } from './nativeSettings.ts';
 
 function configWith(overrides: Partial<AppConfig>): AppConfig {
-  return { ...buildAppConfig(), ...overrides };
+  return { ...smallAppConfig(), ...overrides };
 }
 
 describe('nativeSettings', () => {
@@ -34,7 +34,7 @@ describe('nativeSettings', () => {
   });
 
   it('paints the status bar like the top bar and the rest from the palette', () => {
-    const theme = buildAppConfig().theme;
+    const theme = smallAppConfig().theme;
     const settings = nativeSettings(
       configWith({
         theme: {
@@ -55,7 +55,7 @@ describe('nativeSettings', () => {
   });
 
   it("falls back to the theme's main colour when the top bar has none", () => {
-    const theme = buildAppConfig().theme;
+    const theme = smallAppConfig().theme;
     const settings = nativeSettings(
       configWith({
         theme: {
@@ -107,7 +107,7 @@ describe('androidStringResource', () => {
 
 describe('settingsProperties', () => {
   const settings = {
-    ...nativeSettings(buildAppConfig()),
+    ...nativeSettings(smallAppConfig()),
     appLabel: ' Crème = brûlée: #1 \\ 🌿',
   };
 

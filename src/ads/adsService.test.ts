@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../test/smallApp.ts';
 import { NavigationService } from '../app/navigation/navigationService.ts';
 import type { NavigationInterceptor } from '../toolkit/navigator/navigationInterceptor.ts';
 import { FakeAdsSdk } from '../test/fakeAdsSdk.ts';
@@ -9,7 +9,13 @@ import { AdComponentManager } from './adComponentManager.ts';
 import { startAdsService, type AdsServiceDeps } from './adsService.ts';
 import { InterstitialManager } from './interstitialManager.ts';
 
-const config = buildAppConfig();
+// One interstitial unit and one ad component: both managers have work.
+const config = smallAppConfig(
+  smallAppData({
+    interstitialAdUnits: [{ adUnitId: 'ca-app-pub-3940256099942544/1033173712' }],
+    adComponents: [{ network: 'adMob' }],
+  }),
+);
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
@@ -78,10 +84,7 @@ describe('AdsService start', () => {
     sdk.answerInitialize({ adapters: [{ name: 'com.google.ads', statusText: 'READY' }] });
     await done;
     expect(logs.console).toEqual([':::Admob adapters:::', 'com.google.ads::READY']);
-    expect(sdk.events).toEqual([
-      'sdk initialize',
-      `load ${config.interstitialAdUnits[0]?.adUnitId}`,
-    ]);
+    expect(sdk.events).toEqual(['sdk initialize', 'load ca-app-pub-3940256099942544/1033173712']);
     const [first, second, third] = navigationService.interceptors;
     expect(first).toBe(earlier);
     expect(second).toBeInstanceOf(InterstitialManager);

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { appConfigFromData } from './appFromData.ts';
 import { fontsInUse } from './fontsInUse.ts';
 import type { AppData } from './schema/appSchema.ts';
 import { faceWeight } from './theme/fontFamilies.ts';
-import { smallAppData } from '../test/smallAppData.ts';
-
-type TextStyle = AppData['theme']['topBarStyle']['titleStyle'];
+import {
+  entryOf,
+  smallAppConfig,
+  smallAppData,
+  smallRoutes,
+  type TextStyle,
+} from '../test/smallApp.ts';
 
 const roboto = ['Roboto 300', 'Roboto 400', 'Roboto 500', 'Roboto 700'];
 
 /** The faces of the small app whose text styles are all Roboto but the one given. */
 function facesWith(place: (data: AppData, style: TextStyle) => void, style: TextStyle): string[] {
-  const data = structuredClone(smallAppData());
+  const data = smallAppData();
   const plain: TextStyle = { inherit: true, fontFamily: 'Roboto' };
   data.theme.textStyles = { bodyMedium: plain };
   data.theme.topBarStyle.titleStyle = plain;
@@ -19,16 +22,14 @@ function facesWith(place: (data: AppData, style: TextStyle) => void, style: Text
     for (const item of Object.values(items)) if (item.type === 'button') item.labelStyle = plain;
   }
   place(data, style);
-  return fontsInUse(appConfigFromData(data))
+  return fontsInUse(smallAppConfig(data))
     .map((face) => `${face.family} ${face.weight}`)
     .sort();
 }
 
 describe('the faces an app draws with', () => {
   it('are every Roboto face and the faces its styles name', () => {
-    const faces = fontsInUse(appConfigFromData(smallAppData())).map(
-      (face) => `${face.family} ${face.weight}`,
-    );
+    const faces = fontsInUse(smallAppConfig()).map((face) => `${face.family} ${face.weight}`);
     expect(faces.sort()).toEqual(['Lato 400', ...roboto]);
   });
 
@@ -52,7 +53,7 @@ describe('the faces an app draws with', () => {
     data.drawer.textStyles = { bodyLarge: style };
   };
   const asLabel = (data: AppData, style: TextStyle) => {
-    const tile = data.activities[1]?.items['/dashboard_1700000000_0a0a0a0a0a'];
+    const tile = entryOf(data, smallRoutes.page).items[smallRoutes.dashboard];
     if (tile?.type === 'button') tile.labelStyle = style;
   };
 

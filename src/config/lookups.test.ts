@@ -3,22 +3,53 @@ import type { DashboardActivity, WebViewActivity } from './activities.ts';
 import { copyAboutActivity, copyWebViewActivity } from './copies.ts';
 import { valueEquals } from './equality.ts';
 import { activityByRoute, dashboardItems, findEntry, resolveItem } from './lookups.ts';
-import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
+import {
+  addActivity,
+  addTile,
+  entryOf,
+  smallAppConfig,
+  smallAppData,
+  smallRoutes,
+} from '../test/smallApp.ts';
 
-const config = buildAppConfig();
-const mainRoute = '/dashboard_1655287624_b047490de6';
-const basilRoute = '/custompage_1655288190_33dadd588f';
+const mainRoute = smallRoutes.dashboard;
+const basilRoute = smallRoutes.page;
+const coverRoute = '/dashboard_1700000010_0f0f0f0f0f';
+
+/**
+ * The small app opening on a cover whose one tile opens the main dashboard; the main dashboard's
+ * carousel shows two pages and a contact.
+ */
+function lookupApp() {
+  const data = smallAppData({ initialRoute: coverRoute });
+  entryOf(data, basilRoute).activity.title = 'Basil in a Sunny Window';
+  entryOf(data, '/about').activity.navigationMode = 'null';
+  addActivity(data, 'dashboard', coverRoute);
+  addTile(data, coverRoute, mainRoute);
+  addTile(
+    data,
+    smallRoutes.carousel,
+    addActivity(data, 'custompage', '/custompage_1700000200_0d0d0d0d0d').route,
+  );
+  addTile(
+    data,
+    smallRoutes.carousel,
+    addActivity(data, 'contact', '/contact_1700000300_0e0e0e0e0e').route,
+  );
+  return smallAppConfig(data);
+}
+
+const config = lookupApp();
 
 describe('configuration look-ups', () => {
-  it('is built once and shared', () => {
-    expect(buildAppConfig()).toBe(config);
+  it('is frozen', () => {
     expect(Object.isFrozen(config)).toBe(true);
   });
 
   it('finds entries by exact route only', () => {
     expect(findEntry(config, basilRoute)?.activity.title).toBe('Basil in a Sunny Window');
     expect(findEntry(config, basilRoute.toUpperCase())).toBeUndefined();
-    expect(findEntry(config, '/custompage_1655288190_33DADD588F')).toBeUndefined();
+    expect(findEntry(config, '/custompage_1700000100_0B0B0B0B0B')).toBeUndefined();
     expect(findEntry(config, '/about')?.activity.kind).toBe('about');
   });
 
@@ -27,7 +58,7 @@ describe('configuration look-ups', () => {
     const selfLink = main.links.at(-1);
     expect(selfLink).toEqual({
       targetRoute: mainRoute,
-      itemKey: 'carouselgroup_1655292221_af38d6bc23',
+      itemKey: smallRoutes.carousel,
     });
     const group = selfLink && resolveItem(config, selfLink);
     expect(group?.type).toBe('carousel');
@@ -52,7 +83,7 @@ describe('configuration look-ups', () => {
   it('resolves a dashboard once and keeps the list', () => {
     const main = findEntry(config, mainRoute)?.activity as DashboardActivity;
     const first = dashboardItems(config, main);
-    expect(first.items).toHaveLength(9);
+    expect(first.items).toHaveLength(2);
     expect(first.unresolved).toHaveLength(0);
     expect(dashboardItems(config, main)).toBe(first);
   });
@@ -70,8 +101,8 @@ describe('configuration look-ups', () => {
     const drawerActivities = config.drawer.entries.flatMap((row) =>
       row.type === 'entry' ? [row.activity] : [],
     );
-    expect(config.drawer.entries).toHaveLength(13);
-    expect(drawerActivities).toHaveLength(12);
+    expect(config.drawer.entries).toHaveLength(2);
+    expect(drawerActivities).toHaveLength(1);
     for (const activity of drawerActivities) {
       expect(byRoute.get(activity.route)).toBe(activity);
     }
@@ -95,14 +126,14 @@ describe('value equality and copies', () => {
 
   it('copies a custom page with another asset and a new action list, leaving the original', () => {
     const copy = copyWebViewActivity(basil, {
-      assetPath: 'downloaded_assets/custompage_1655288190_33dadd588f/varieties.html',
+      assetPath: 'downloaded_assets/custompage_1700000100_0b0b0b0b0b/varieties.html',
       topBarActions: [...basil.topBarActions],
     });
     expect(copy.assetPath).toBe(
-      'downloaded_assets/custompage_1655288190_33dadd588f/varieties.html',
+      'downloaded_assets/custompage_1700000100_0b0b0b0b0b/varieties.html',
     );
     expect(copy.topBarActions).not.toBe(basil.topBarActions);
-    expect(basil.assetPath).toBe('downloaded_assets/custompage_1655288190_33dadd588f/index.html');
+    expect(basil.assetPath).toBe('downloaded_assets/custompage_1700000100_0b0b0b0b0b/index.html');
     expect(valueEquals(copy, basil)).toBe(false);
     expect(valueEquals(copyWebViewActivity(basil, {}), basil)).toBe(true);
   });

@@ -1,18 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { ActivityEntry, DashboardActivity } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
-import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
+import { addActivity, smallAppConfig, smallAppData, smallRoutes } from '../test/smallApp.ts';
 import { fieldPath } from './fieldPath.ts';
 import { validateConfig } from './validateConfig.ts';
 
-const config = buildAppConfig();
-const publicDir = resolve(import.meta.dirname, '../../apps/sorvella/public');
-const shipped = (path: string) => {
-  const file = resolve(publicDir, path);
-  return existsSync(file) && statSync(file).isFile();
-};
+const { dashboard, page } = smallRoutes;
+const contactRoute = '/contact_1700000300_0e0e0e0e0e';
+const drawerImage = 'downloaded_assets/app_images/drawer_header.png';
+const pageAsset = `downloaded_assets/${page.slice(1)}/index.html`;
+
+/**
+ * The small app with a contact and a drawer picture, its top-bar titles bold white on light gold and
+ * its drawer rows gold on cream; its tile labels are white on blue.
+ */
+function faintApp() {
+  const data = smallAppData();
+  addActivity(data, 'contact', contactRoute);
+  data.drawer.headerImage = drawerImage;
+  data.theme.topBarStyle.color = '#FFCCA86B';
+  Object.assign(data.theme.topBarStyle.titleStyle, { color: '#FFFFFFFF', fontWeight: 700 });
+  data.drawer.palette.paperColour = '#FFFCF8F2';
+  data.drawer.textStyles = { bodyLarge: { inherit: true, color: '#FFCCA86B' } };
+  for (const { items } of data.activities) {
+    for (const item of Object.values(items)) {
+      if (item.type === 'button') item.labelStyle.color = '#FFFFFFFF';
+    }
+  }
+  return smallAppConfig(data);
+}
+
+const config = faintApp();
+const indexOf = (route: string) =>
+  config.activities.findIndex(({ activity }) => activity.route === route);
+const dashboardAt = indexOf(dashboard);
+const pageAt = indexOf(page);
+const contactAt = indexOf(contactRoute);
 const everyAsset = () => true;
 
 function withActivities(activities: readonly ActivityEntry[], changes: Partial<AppConfig> = {}) {
@@ -24,11 +47,12 @@ function replaceActivity(index: number, change: (entry: ActivityEntry) => Activi
 }
 
 describe('validateConfig', () => {
-  it('accepts this build, with every page and image shipped in the app folder', () => {
-    expect(validateConfig(config, { assetExists: shipped })).toEqual([]);
+  it('accepts an app whose every page and image is shipped', () => {
+    const shipped = new Set([pageAsset, drawerImage]);
+    expect(validateConfig(config, { assetExists: (path) => shipped.has(path) })).toEqual([]);
   });
 
-  const main = config.activities[12] as ActivityEntry & { activity: DashboardActivity };
+  const main = config.activities[dashboardAt] as ActivityEntry & { activity: DashboardActivity };
 
   it.each([
     [
@@ -40,29 +64,29 @@ describe('validateConfig', () => {
     [
       'a route id in upper case',
       withActivities(
-        replaceActivity(0, (entry) => ({
+        replaceActivity(pageAt, (entry) => ({
           ...entry,
-          activity: { ...entry.activity, route: '/custompage_1655288190_33DADD588F' },
+          activity: { ...entry.activity, route: '/custompage_1700000100_0B0B0B0B0B' },
         })),
       ),
-      'activities[0].activity.route',
-      '"/custompage_1655288190_33DADD588F" is not a custompage route id',
+      `activities[${pageAt}].activity.route`,
+      '"/custompage_1700000100_0B0B0B0B0B" is not a custompage route id',
     ],
     [
       'a route id of another kind',
       withActivities(
-        replaceActivity(10, (entry) => ({
+        replaceActivity(contactAt, (entry) => ({
           ...entry,
-          activity: { ...entry.activity, route: '/custompage_1655292426_1be9dc9692' },
+          activity: { ...entry.activity, route: '/custompage_1700000300_0e0e0e0e0e' },
         })),
       ),
-      'activities[10].activity.route',
-      '"/custompage_1655292426_1be9dc9692" is not a contact route id',
+      `activities[${contactAt}].activity.route`,
+      '"/custompage_1700000300_0e0e0e0e0e" is not a contact route id',
     ],
     [
       'a dashboard link to a missing key',
       withActivities(
-        replaceActivity(12, () => ({
+        replaceActivity(dashboardAt, () => ({
           ...main,
           activity: {
             ...main.activity,
@@ -72,18 +96,18 @@ describe('validateConfig', () => {
           },
         })),
       ),
-      'activities[12].activity.links[0].itemKey',
+      `activities[${dashboardAt}].activity.links[0].itemKey`,
       `"${main.activity.route}" has no item under key "carouselgroup_0000000000_0000000000"`,
     ],
     [
       'a dashboard link to a missing route',
       withActivities(
-        replaceActivity(12, () => ({
+        replaceActivity(dashboardAt, () => ({
           ...main,
           activity: { ...main.activity, links: [{ targetRoute: '/gone', itemKey: 'x' }] },
         })),
       ),
-      'activities[12].activity.links[0].targetRoute',
+      `activities[${dashboardAt}].activity.links[0].targetRoute`,
       '"/gone" names no activity',
     ],
     [
@@ -109,16 +133,12 @@ describe('validateConfig', () => {
   });
 
   it('names missing pages and images', () => {
-    const missing = new Set([
-      'downloaded_assets/custompage_1655288190_33dadd588f/index.html',
-      'downloaded_assets/app_images/drawer_header.png',
-    ]);
+    const missing = new Set([pageAsset, drawerImage]);
     const problems = validateConfig(config, { assetExists: (path) => !missing.has(path) });
     expect(problems).toEqual([
       {
-        path: ['activities', 0, 'activity', 'assetPath'],
-        message:
-          'page "downloaded_assets/custompage_1655288190_33dadd588f/index.html" does not exist',
+        path: ['activities', pageAt, 'activity', 'assetPath'],
+        message: `page "${pageAsset}" does not exist`,
       },
       {
         path: ['drawer', 'headerImage'],
@@ -128,7 +148,7 @@ describe('validateConfig', () => {
   });
 
   it('reports a drawer row that is a copy rather than the record of the activity list', () => {
-    const basil = config.activities[0] as ActivityEntry;
+    const basil = config.activities[pageAt] as ActivityEntry;
     const drawer = {
       ...config.drawer,
       entries: [{ type: 'entry' as const, activity: { ...basil.activity } }],
@@ -136,8 +156,7 @@ describe('validateConfig', () => {
     expect(validateConfig({ ...config, drawer }, { assetExists: everyAsset })).toEqual([
       {
         path: ['drawer', 'entries', 0, 'activity'],
-        message:
-          '"/custompage_1655288190_33dadd588f" is not the activity record of the activity list',
+        message: `"${page}" is not the activity record of the activity list`,
       },
     ]);
   });
@@ -153,14 +172,13 @@ describe('validateConfig contrast warnings', () => {
     return { problems, warnings };
   };
 
-  it("warns of this build's faint drawer rows and top-bar titles, naming the records, and passes", () => {
+  it('warns of faint drawer rows and top-bar titles, naming the records, and passes', () => {
     const { problems, warnings } = warningsOf(config);
     expect(problems).toEqual([]);
     expect(warnings).toHaveLength(2);
-    expect(warnings[0]).toMatch(
-      /^Low contrast: top-bar title \(activity "\/custompage_1655288190_33dadd588f", .*activity "\/contact_1655292426_1be9dc9692", activity "\/about"\): text #FFFFFF on #CCA86B has a contrast of 2\.2:1, below the 3:1 that WCAG AA asks for$/,
+    expect(warnings[0]).toBe(
+      `Low contrast: top-bar title (activity "${dashboard}", activity "${page}", activity "/about", activity "${contactRoute}"): text #FFFFFF on #CCA86B has a contrast of 2.2:1, below the 3:1 that WCAG AA asks for`,
     );
-    expect(warnings[0]?.match(/activity "/g)).toHaveLength(12);
     expect(warnings[1]).toBe(
       'Low contrast: drawer rows (drawer): text #CCA86B on #FCF8F2 has a contrast of 2.1:1, below the 4.5:1 that WCAG AA asks for',
     );
@@ -184,13 +202,18 @@ describe('validateConfig contrast warnings', () => {
   });
 
   it('warns of a visible tile label too faint on its tile', () => {
-    const entries = replaceActivity(0, (entry) => ({
+    const entries = replaceActivity(pageAt, (entry) => ({
       ...entry,
       items: Object.fromEntries(
         Object.entries(entry.items).map(([key, item]) => [
           key,
-          item.type === 'button'
-            ? { ...item, image: null, labelStyle: { ...item.labelStyle, color: 0xffffffff } }
+          item.type === 'button' && key === dashboard
+            ? {
+                ...item,
+                image: null,
+                backgroundColour: 0xffb5daea,
+                labelStyle: { ...item.labelStyle, color: 0xffffffff },
+              }
             : item,
         ]),
       ),
@@ -198,7 +221,7 @@ describe('validateConfig contrast warnings', () => {
     const tile = warningsOf(withActivities(entries)).warnings.filter((w) => w.includes('tile'));
     expect(tile).toEqual([
       expect.stringMatching(
-        /^Low contrast: dashboard tile labels \(activity "\/custompage_1655288190_33dadd588f", item "\/dashboard_1655287624_b047490de6"\): text #FFFFFF on #B5DAEA/,
+        /^Low contrast: dashboard tile labels \(activity "\/custompage_1700000100_0b0b0b0b0b", item "\/dashboard_1700000000_0a0a0a0a0a"\): text #FFFFFF on #B5DAEA/,
       ),
     ]);
   });

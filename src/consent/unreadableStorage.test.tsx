@@ -7,12 +7,15 @@ import { appPreferences } from '../platform/preferences/adapters/appPreferences.
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
 import { singleTry } from '../test/retryPolicies.ts';
-import { sorvellaConfig } from '../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../test/smallApp.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';
 import { NoticeController } from './notices/noticeController.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const config = sorvellaConfig();
+// An app with both first-start notices.
+const config = smallAppConfig(
+  smallAppData({ launchNotice: { title: 'Welcome', body: btoa('<p>Welcome</p>') } }),
+);
 let logs = recordLogs();
 afterEach(() => logs.restore());
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../test/smallApp.ts';
 import { NavigatorState } from '../toolkit/navigator/navigatorState.ts';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { screenHandle } from '../toolkit/navigator/screenHandle.ts';
@@ -11,7 +11,9 @@ import type { RatingChoice } from './RatingDialog.tsx';
 import { FirstStartDialogs } from '../consent/firstStartDialogs.ts';
 import { RatingService } from './ratingService.tsx';
 
-const config = buildAppConfig();
+// A day before the first prompt, three more after "MAYBE LATER".
+const rating = { minDays: 1, remindDays: 3, storeAppId: 'com.example.herbs', message: 'Rate us?' };
+const config = smallAppConfig(smallAppData({ rating }));
 const day = 24 * 60 * 60 * 1000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -145,7 +147,7 @@ describe('the rate prompt', () => {
   });
 
   it.each([
-    ['rate', ['com.sorvella.mobile']],
+    ['rate', ['com.example.herbs']],
     ['no', []],
   ] as const)('ends the prompt for good with %s', async (choice, launched) => {
     const { store, service, screen, dialog, clock, ...rest } = await setUp({
@@ -164,7 +166,7 @@ describe('the rate prompt', () => {
   });
 
   it.each([
-    ['rate', ['com.sorvella.mobile']],
+    ['rate', ['com.example.herbs']],
     ['later', []],
     ['no', []],
   ] as const)(

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../../config/activities.ts';
-import { findEntry } from '../../config/lookups.ts';
-import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
+import { entryOf, smallAppConfig, smallAppData, smallRoutes } from '../../test/smallApp.ts';
 import { AppRoute } from '../../toolkit/navigator/appRoute.ts';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigationObserver } from './navigationObserver.ts';
 import type { NavigationInterceptor } from '../../toolkit/navigator/navigationInterceptor.ts';
 import { NavigationService } from './navigationService.ts';
-import { activityByRoute } from '../../config/lookups.ts';
+import { activityByRoute, findEntry } from '../../config/lookups.ts';
 
-const config = buildAppConfig();
-const basil = findEntry(config, '/custompage_1655288190_33dadd588f')?.activity as ActivityConfig;
+const data = smallAppData();
+entryOf(data, smallRoutes.page).activity.title = 'Basil in a Sunny Window';
+const config = smallAppConfig(data);
+const basil = findEntry(config, smallRoutes.page)?.activity as ActivityConfig;
 const about = findEntry(config, '/about')?.activity as ActivityConfig;
 const freeScreen = { screenTaken: false };
 
@@ -80,7 +81,7 @@ describe('navigate', () => {
     ]);
     expect(captured[0]?.hint).toEqual({
       exception:
-        'Error when navigating to WebViewActivity(/custompage_1655288190_33dadd588f, "Basil in a Sunny Window")',
+        'Error when navigating to WebViewActivity(/custompage_1700000100_0b0b0b0b0b, "Basil in a Sunny Window")',
     });
   });
 

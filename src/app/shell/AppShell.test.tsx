@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appConfigFromData } from '../../config/appFromData.ts';
 import type { ActivityConfig } from '../../config/activities.ts';
 import { RatingService } from '../../rating/ratingService.tsx';
 import { FakeCrashReports } from '../../test/fakeCrashReports.ts';
-import { smallAppData } from '../../test/smallAppData.ts';
+import { smallAppConfig } from '../../test/smallApp.ts';
 import { NavigationService } from '../navigation/navigationService.ts';
 import { AppShell } from './AppShell.tsx';
 import type { ScreenPorts } from './screenPorts.ts';
@@ -25,7 +24,7 @@ function Screen({ activity }: { readonly activity: ActivityConfig }) {
 
 describe('the shell under StrictMode', () => {
   it('starts the first screen, its report and the back listener once', async () => {
-    const config = appConfigFromData(smallAppData());
+    const config = smallAppConfig();
     const logEvent = vi.fn();
     const navigationService = new NavigationService({
       logEvent,

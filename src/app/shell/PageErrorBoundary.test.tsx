@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../../config/appConfigContext.ts';
-import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
+import { smallAppConfig } from '../../test/smallApp.ts';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState.ts';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView.tsx';
 import { withRecovery } from './PageErrorBoundary.tsx';
 
-const config = buildAppConfig();
+const config = smallAppConfig();
 
 function Broken(): never {
   throw new Error('drawing failed');

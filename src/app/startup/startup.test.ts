@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { RecordingFlurry } from '../../test/recordingFlurry.ts';
 import { debugPrint } from '../../platform/logs/logs.ts';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
@@ -9,9 +9,21 @@ import { recordLogs } from '../../test/recordingLogs.ts';
 import { NavigationService } from '../navigation/navigationService.ts';
 import { startUp, type StartupDeps } from './startup.ts';
 
-const config = buildAppConfig();
-const crashReport = config.crashReport;
-if (!crashReport) throw new Error('The fixture app sends crash reports');
+const crashReport = {
+  reportUserId: '40000',
+  dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/7',
+};
+const config = smallAppConfig(
+  smallAppData({
+    packageId: 'com.example.herbs',
+    appVersion: '2.9.0',
+    versionCode: 1090,
+    builderVersion: '2.76.7',
+    projectId: '3051722',
+    crashReport,
+    flurryAndroidApiKey: 'HERBS000ANDROID0KEY0',
+  }),
+);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakes(overrides: Partial<StartupDeps> = {}) {
@@ -73,7 +85,7 @@ describe('start-up', () => {
     expect(events).toEqual(['preferences load', 'config built', 'ads started']);
     expect(crashReports.options).toEqual({
       dsn: crashReport.dsn,
-      release: 'com.sorvella.mobile+2.9.0+1090@2.76.7',
+      release: 'com.example.herbs+2.9.0+1090@2.76.7',
       sampleRate: 0.1,
     });
     expect(crashReports.events).toEqual([
@@ -81,7 +93,7 @@ describe('start-up', () => {
       'app runner returned',
       `user ${crashReport.reportUserId}`,
       'tag builderVersion=2.76.7',
-      'tag appId=com.sorvella.mobile',
+      'tag appId=com.example.herbs',
       'tag appVersion=2.9.0',
       'tag versionCode=1090',
     ]);
@@ -101,12 +113,12 @@ describe('start-up', () => {
       'setVersionName',
       'logEventWithParameters',
     ]);
-    expect(flurry.calls[1]?.args).toEqual({ apiKey: config.flurryAndroidApiKey });
+    expect(flurry.calls[1]?.args).toEqual({ apiKey: 'HERBS000ANDROID0KEY0' });
     expect(flurry.calls.at(-1)?.args).toEqual({
       eventId: 'v3-app-launch',
       parameters: {
         builderVersion: '2.76.7',
-        packageName: 'com.sorvella.mobile',
+        packageName: 'com.example.herbs',
         projectId: '3051722',
       },
     });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NoticeController } from '../../consent/notices/noticeController.ts';
-import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { DialogFallbackConsent } from '../../consent/platform/adapters/dialogFallbackConsent.tsx';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import type { PreferenceKey } from '../../platform/preferences/storedValues.ts';
@@ -12,7 +12,10 @@ import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { singleTry } from '../../test/retryPolicies.ts';
 import { defaultTexts } from '../../config/runtimeTexts.ts';
 
-const config = buildAppConfig();
+// An app with both first-start notices.
+const config = smallAppConfig(
+  smallAppData({ launchNotice: { title: 'Welcome', body: btoa('<p>Welcome</p>') } }),
+);
 const day = 24 * 60 * 60 * 1000;
 const now = 1_800_000_000_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

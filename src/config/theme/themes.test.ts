@@ -1,11 +1,43 @@
 import { describe, expect, it } from 'vitest';
-import { sorvellaApp } from '../../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { resolveFont } from './fontFamilies.ts';
 import { contrastColour, mainColour } from './palette.ts';
 import { recolour, textRoles } from './textStyles.ts';
 import { applicationTheme, drawerTheme, effectiveStyle } from './themes.ts';
 
-const { config, data } = sorvellaApp();
+/**
+ * The small app in a green and cream palette with black ink; its main styles configure a white
+ * and a cyan, and its drawer draws its own styles: a hidden header title, gold rows.
+ */
+function themedApp() {
+  const data = smallAppData();
+  Object.assign(data.theme.palette, {
+    brightness: 'light',
+    brandColour: '#FF206150',
+    onBrandColour: '#FFFFFFFF',
+    paperColour: '#FFF1F7F5',
+    inkColour: '#FF000000',
+    brandColourDark: '#FFB5DAEA',
+    inkColourDark: '#FF000000',
+  });
+  data.theme.textStyles = {
+    bodyLarge: { inherit: true, fontFamily: 'Roboto', color: '#FFFFFFFF' },
+    titleMedium: { inherit: true, fontFamily: 'Roboto', color: '#FF00FFFF' },
+  };
+  data.theme.onBrandTextStyles = { titleMedium: { inherit: true, color: '#FF00FFFF' } };
+  data.theme.iconStyle = { size: 20, color: '#FFFFFFFF', opacity: 1 };
+  data.theme.topBarStyle.color = '#FFCCA86B';
+  data.drawer.palette.paperColour = '#FFFCF8F2';
+  data.drawer.textStyles = {
+    headlineSmall: { inherit: true, color: '#00000000' },
+    titleMedium: { inherit: true, color: '#FF000000' },
+    titleSmall: { inherit: true, fontSize: 14 },
+    bodyLarge: { inherit: true, fontFamily: 'Open Sans', color: '#FFCCA86B' },
+  };
+  return { data, config: smallAppConfig(data) };
+}
+
+const { config, data } = themedApp();
 const app = config.theme;
 const drawer = drawerTheme(app, config.drawer);
 

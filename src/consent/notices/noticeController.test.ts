@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { sorvellaApp, sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
+import { smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
 import { decodeNoticeBody } from './noticeBody.ts';
 
-const config = buildAppConfig();
+// An app with both first-start notices.
+const config = smallAppConfig(
+  smallAppData({ launchNotice: { title: 'Welcome', body: btoa('<p>Welcome</p>') } }),
+);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function controllerWith(stored: Record<string, string>) {
@@ -77,9 +80,8 @@ describe('NoticeController', () => {
 
 describe('notice bodies', () => {
   it('decode from Base64 as strict UTF-8', () => {
-    expect(decodeNoticeBody(sorvellaApp().data.licenseAgreement.body)).toContain(
-      'Sorvella – End User License Agreement',
-    );
+    const utf8 = String.fromCharCode(...new TextEncoder().encode('<h1>Terms – in full</h1>'));
+    expect(decodeNoticeBody(btoa(utf8))).toBe('<h1>Terms – in full</h1>');
     expect(decodeNoticeBody(btoa('plain <br> text'))).toBe('plain <br> text');
   });
 

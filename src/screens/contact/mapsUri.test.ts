@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { findEntry } from '../../config/lookups.ts';
 import type { ContactActivity } from '../../config/activities.ts';
+import { addActivity, smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { defaultTexts } from '../../config/runtimeTexts.ts';
 import { contactActions } from './ContactScreen.tsx';
 import { mapsUri } from './mapsUri.ts';
@@ -16,8 +16,10 @@ describe('the contact rows', () => {
     expect(mapsUri(address)).toBe(uri);
   });
 
-  const contact = findEntry(buildAppConfig(), '/contact_1655292426_1be9dc9692')
-    ?.activity as ContactActivity;
+  const data = smallAppData();
+  const route = '/contact_1700000300_0e0e0e0e0e';
+  addActivity(data, 'contact', route);
+  const contact = findEntry(smallAppConfig(data), route)?.activity as ContactActivity;
 
   it.each([
     [

@@ -1,11 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
+import { addActivity, smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { findEntry } from '../../config/lookups.ts';
 import { assetUrl } from '../../toolkit/webview/urls.ts';
 import { classifyLink, parseInternalLink, subPageAssetPath } from './links.ts';
 
-const config = buildAppConfig();
+const data = smallAppData();
+addActivity(data, 'custompage', '/custompage_1700000200_0d0d0d0d0d');
+const config = smallAppConfig(data);
 const pageRoutes = config.activities
   .map((entry) => entry.activity)
   .filter((activity) => activity.kind === 'custompage')

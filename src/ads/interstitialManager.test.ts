@@ -11,7 +11,10 @@ import {
 let logs = recordLogs();
 afterEach(() => logs.restore());
 
-function setUp(options: { consentFinished?: boolean; interstitialDelay?: number } = {}) {
+// The reporter's delay is undefined until a reply carries one, so the fake's may be too.
+function setUp(
+  options: { consentFinished?: boolean; interstitialDelay?: number | undefined } = {},
+) {
   logs = recordLogs();
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock(1_000_000);

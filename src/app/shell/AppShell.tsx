@@ -30,7 +30,7 @@ import type { NavigationService } from '../navigation/navigationService.ts';
 import { NavigationServiceContext } from '../navigation/navigationServiceContext.ts';
 import type { RatingService } from '../../rating/ratingService.tsx';
 import { RatingServiceContext } from '../../rating/ratingServiceContext.ts';
-import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
+import { CrashReportNavigationObserver } from './navigatorObservers.ts';
 import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver, RouteObserverContext } from './routeObserver.ts';
@@ -156,7 +156,6 @@ export function AppShell({
         initialRoute: config.initialRoute,
         defaultRoute,
         observers: [
-          new NavigationStateHolder(),
           new CrashReportNavigationObserver(crashReports),
           new NavigationObserver(navigationService, activityByRoute(config)),
           routeObserver,

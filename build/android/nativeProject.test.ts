@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config.ts';
 import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
+import { androidMinimumApiLevel } from '../../src/platform/device/deviceInfo.ts';
 import { flurryPluginMethods, flurryPluginName } from '../../src/platform/flurry/androidFlurry.ts';
 import { nativeSettings, parseProperties, settingsProperties } from './nativeSettings.ts';
 import { settingsFile } from './writeNativeSettings.ts';
@@ -229,6 +230,10 @@ describe('the Capacitor plugins', () => {
     );
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.filter((name) => !variables.has(name))).toEqual([]);
+  });
+
+  it('sets the minimum API level the runtime checks for', () => {
+    expect(variables.get('minSdkVersion')).toBe(String(androidMinimumApiLevel));
   });
 
   it('pins every version in variables.gradle to one release', () => {

@@ -8,6 +8,7 @@ import { recordLogs } from '../test/recordingLogs.ts';
 import { AdComponentManager } from './adComponentManager.ts';
 import { startAdsService, type AdsServiceDeps } from './adsService.ts';
 import { InterstitialManager } from './interstitialManager.ts';
+import { androidMinimumApiLevel } from '../platform/device/deviceInfo.ts';
 
 const config = buildAppConfig();
 const settle = async () => {
@@ -114,8 +115,10 @@ describe('AdsService start', () => {
     expect(navigationService.interceptors).toHaveLength(3);
   });
 
-  it('stops after the device check below API level 20, having pinged', async () => {
-    const { deps, sdk, navigationService, events } = setUp({ apiLevel: 19 });
+  it("stops after the device check below the Android project's minimum, having pinged", async () => {
+    const { deps, sdk, navigationService, events } = setUp({
+      apiLevel: androidMinimumApiLevel - 1,
+    });
     await startAdsService(config, deps);
     expect(events).toEqual(['usage reporter (first ping)', 'device info']);
     expect(sdk.events).toEqual([]);

@@ -14,17 +14,15 @@ import {
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
 import { eventSignature } from './eventSignature.ts';
-import {
-  PING_INTERVAL_MS,
-  PING_REPLY_LIMIT_BYTES,
-  PING_TIMEOUT_MS,
-  UsageReporter,
-} from './UsageReporter.ts';
+import { UsageReporter } from './UsageReporter.ts';
 import { fetchHttpClient } from '../../platform/http/fetchHttpClient.ts';
 
 const appKey = '3f2b8c1e-5d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const signingKey = '9c4e1a7f';
 const start = 1_767_225_600_000;
+const PING_INTERVAL_MS = 30 * 60 * 1000;
+const PING_TIMEOUT_MS = 30 * 1000;
+const PING_REPLY_LIMIT_BYTES = 64 * 1024;
 
 function serverConfig(overrides: Partial<ReportingServerConfig> = {}): ReportingServerConfig {
   return {
@@ -118,7 +116,7 @@ describe('UsageReporter', () => {
       expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0'), pingUrlAt(start, 'l=1&f=0')]);
     });
 
-    it('builds the first query before the first reply arrives', () => {
+    it('spends the launch flag on the first query, before the first reply arrives', () => {
       const reporter = new UsageReporter(serverConfig(), {
         clock,
         pingClient: () => pings,
@@ -127,10 +125,9 @@ describe('UsageReporter', () => {
         random: () => randomValue,
       });
 
-      expect(reporter.launchPending).toBe(false);
-      expect(reporter.returnedFromBackground).toBe(false);
-      expect(reporter.pingTimer).toBeUndefined();
-      expect(pings.requests).toHaveLength(1);
+      expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0')]);
+      void reporter.ping();
+      expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0'), pingUrlAt(start, 'l=0&f=0')]);
     });
   });
 
@@ -145,10 +142,9 @@ describe('UsageReporter', () => {
     });
 
     it('marks the launch once, the return from the background once, and timer pings as neither', async () => {
-      const reporter = await startReporter();
+      await startReporter();
       clock.advance(1_000);
       await emit('paused');
-      expect(reporter.returnedFromBackground).toBe(true);
       clock.advance(2_000);
       await emit('resumed');
       await passPingInterval();
@@ -162,9 +158,8 @@ describe('UsageReporter', () => {
     });
 
     it('pings again every 30 minutes, on a fresh one-shot timer each time', async () => {
-      const reporter = await startReporter();
+      await startReporter();
       expect(clock.armedTimers).toBe(1);
-      expect(reporter.pingTimer).toBeDefined();
 
       clock.advance(PING_INTERVAL_MS - 1);
       await settle();
@@ -178,11 +173,10 @@ describe('UsageReporter', () => {
     });
 
     it('cancels the armed timer when paused, so nothing is sent until the resume', async () => {
-      const reporter = await startReporter();
+      await startReporter();
       await emit('paused');
 
       expect(clock.armedTimers).toBe(0);
-      expect(reporter.pingTimer).toBeUndefined();
       await passPingInterval();
       await passPingInterval();
       expect(pings.requests).toHaveLength(1);
@@ -257,10 +251,9 @@ describe('UsageReporter', () => {
     it.each<LifecycleState>(['inactive', 'hidden', 'detached'])(
       'does nothing when the app turns %s',
       async (state) => {
-        const reporter = await startReporter();
+        await startReporter();
         await emit(state);
 
-        expect(reporter.returnedFromBackground).toBe(false);
         expect(clock.armedTimers).toBe(1);
         expect(pings.requests).toHaveLength(1);
         await passPingInterval();
@@ -270,13 +263,12 @@ describe('UsageReporter', () => {
 
     it('logs a network failure, still spends the flags and arms the next ping', async () => {
       pings.answerWith(new TypeError('Failed to fetch'));
-      const reporter = await startReporter();
+      await startReporter();
 
       expect(logs.console).toEqual([
         `Ping url -> ${pingUrlAt(start, 'l=1&f=0')}`,
         'TypeError: Failed to fetch',
       ]);
-      expect(reporter.launchPending).toBe(false);
       expect(clock.armedTimers).toBe(1);
 
       await passPingInterval();
@@ -297,7 +289,6 @@ describe('UsageReporter', () => {
     it('sends nothing, ignores the lifecycle and arms no timer', async () => {
       const reporter = await startReporter(serverConfig({ enabled: false }));
       await emit('paused');
-      expect(reporter.returnedFromBackground).toBe(false);
       await emit('resumed');
       await passPingInterval();
       await reporter.ping();
@@ -306,7 +297,6 @@ describe('UsageReporter', () => {
       expect(pings.requests).toEqual([]);
       expect(events.requests).toEqual([]);
       expect(clock.armedTimers).toBe(0);
-      expect(reporter.launchPending).toBe(true);
       expect(logs.console).toEqual([]);
     });
   });

@@ -5,7 +5,9 @@ import { bytesReply, FakeHttpClient, settle } from '../../test/fakeHttpClient.ts
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
 import { decodeBody, drawSplashDelay, PingReplyError, readPingReply } from './pingReply.ts';
-import { PING_INTERVAL_MS, UsageReporter } from './UsageReporter.ts';
+import { UsageReporter } from './UsageReporter.ts';
+
+const thirtyMinutes = 30 * 60 * 1000;
 
 /** JSON values, biased towards objects that carry the reply's keys with values of any type. */
 const replyValue = fc.oneof(
@@ -112,7 +114,7 @@ describe('the reporter, over random replies', () => {
         await settle();
         expect(clock.armedTimers).toBe(1);
         expect(delays.every((delay) => Number.isSafeInteger(delay))).toBe(true);
-        clock.advance(PING_INTERVAL_MS);
+        clock.advance(thirtyMinutes);
         await settle();
         expect(pings.requests).toHaveLength(2);
         reporter.stop();

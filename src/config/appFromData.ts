@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityEntry, DashboardItem } from './activities.ts';
+import type { ActivityConfig, ActivityEntry, DashboardItem, NavigationMode } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
 import { DrawerScrollPosition, type DrawerConfig, type DrawerRow } from './drawer.ts';
 import { imageAsset, type ImageAsset } from './images.ts';
@@ -93,9 +93,16 @@ function theme(data: Data['theme']): AppTheme {
   });
 }
 
+// The data may carry any text: every one but "drawer" and "none" ("null" of the about screen too)
+// gives the back button.
+function navigationMode(text: string): NavigationMode {
+  return text === 'drawer' || text === 'none' ? text : 'backButton';
+}
+
 function activity(data: Data['activities'][number]['activity'], shared: AppTheme): ActivityConfig {
   const frozenList = <T>(list: readonly T[]) => Object.freeze(list.map((e) => Object.freeze(e)));
   const common = {
+    navigationMode: navigationMode(data.navigationMode),
     icon: Object.freeze({ ...data.icon }),
     topBarImage: image(data.topBarImage),
     topBarActions: Object.freeze([]),

@@ -4,9 +4,9 @@ import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
 import { decodeNoticeBody } from './noticeBody.ts';
+import { runPendingCallbacks } from '../test/pendingCallbacks.ts';
 
 const config = buildAppConfig();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function controllerWith(stored: Record<string, string>) {
   const store = new MemoryKeyValueStore(stored);
@@ -17,7 +17,7 @@ async function controllerWith(stored: Record<string, string>) {
   );
   const published: NoticeState['kind'][] = [];
   controller.subscribe((state) => published.push(state.kind));
-  await settle();
+  await runPendingCallbacks();
   return { store, controller, published };
 }
 
@@ -60,7 +60,7 @@ describe('NoticeController', () => {
       config.launchNotice,
       config.licenseAgreement,
     );
-    await settle();
+    await runPendingCallbacks();
     expect(controller.state.kind).toBe('ShowLicenseAgreement');
 
     await controller.accept();
@@ -70,7 +70,7 @@ describe('NoticeController', () => {
       config.launchNotice,
       config.licenseAgreement,
     );
-    await settle();
+    await runPendingCallbacks();
     expect(nextStart.state.kind).toBe('ShowLicenseAgreement');
   });
 });

@@ -10,8 +10,8 @@ import { singleTry } from '../test/retryPolicies.ts';
 import { sorvellaConfig } from '../test/sorvellaApp.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';
 import { NoticeController } from './noticeController.ts';
+import { runPendingCallbacks } from '../test/pendingCallbacks.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const config = sorvellaConfig();
 let logs = recordLogs();
 afterEach(() => logs.restore());
@@ -40,7 +40,7 @@ describe('a start on storage that cannot be read', () => {
       const { store } = unreadableDevice(failWrites);
       const port = new DialogFallbackConsent(store, singleTry(), defaultTexts);
       const answer = askFallbackConsent(port, 'TEST-DEVICE');
-      await act(() => settle());
+      await act(() => runPendingCallbacks());
       await userEvent.click(screen.getByRole('button', { name: 'AGREE' }));
       await expect(answer).resolves.toBe(true);
       expect(logs.developer).toContain(
@@ -58,7 +58,7 @@ describe('a start on storage that cannot be read', () => {
         config.launchNotice,
         config.licenseAgreement,
       );
-      await settle();
+      await runPendingCallbacks();
       expect(notices.state.kind).toBe('ShowLicenseAgreement');
       await notices.accept();
       expect(notices.state.kind).toBe('ShowLaunchNotice');

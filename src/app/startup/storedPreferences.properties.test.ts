@@ -11,11 +11,11 @@ import { FakeClock } from '../../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { singleTry } from '../../test/retryPolicies.ts';
 import { defaultTexts } from '../../config/runtimeTexts.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 const config = buildAppConfig();
 const day = 24 * 60 * 60 * 1000;
 const now = 1_800_000_000_000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const storedKeys = [
   'licenseAgreementAccepted',
@@ -93,7 +93,7 @@ describe('stored preferences, with garbage under every key', () => {
         );
         const analytics = new FirebaseAnalyticsInterceptor(preferences);
         await rating.initialize();
-        await settle();
+        await runPendingCallbacks();
 
         expect(notices.state.kind).not.toBe('NoticeCheckPending');
         if (stored.licenseAgreementAccepted !== 'true') {

@@ -8,7 +8,6 @@ import {
   type CannedReply,
   FakeHttpClient,
   jsonReply,
-  settle,
   textReply,
 } from '../../test/fakeHttpClient.ts';
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
@@ -16,6 +15,7 @@ import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
 import { eventSignature } from './eventSignature.ts';
 import { UsageReporter } from './UsageReporter.ts';
 import { fetchHttpClient } from '../../platform/http/fetchHttpClient.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 const appKey = '3f2b8c1e-5d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const signingKey = '9c4e1a7f';
@@ -86,7 +86,7 @@ describe('UsageReporter', () => {
       lifecycle,
       random: () => randomValue,
     });
-    await settle();
+    await runPendingCallbacks();
     return reporter;
   }
 
@@ -98,12 +98,12 @@ describe('UsageReporter', () => {
 
   async function emit(state: LifecycleState): Promise<void> {
     lifecycle.emit(state);
-    await settle();
+    await runPendingCallbacks();
   }
 
   async function passPingInterval(): Promise<void> {
     clock.advance(PING_INTERVAL_MS);
-    await settle();
+    await runPendingCallbacks();
   }
 
   describe('construction', () => {
@@ -162,11 +162,11 @@ describe('UsageReporter', () => {
       expect(clock.armedTimers).toBe(1);
 
       clock.advance(PING_INTERVAL_MS - 1);
-      await settle();
+      await runPendingCallbacks();
       expect(pings.requests).toHaveLength(1);
 
       clock.advance(1);
-      await settle();
+      await runPendingCallbacks();
       await passPingInterval();
       expect(pings.requests).toHaveLength(3);
       expect(clock.armedTimers).toBe(1);
@@ -205,7 +205,7 @@ describe('UsageReporter', () => {
       }
       pings.answerWith(jsonReply({}));
       clock.advance(PING_TIMEOUT_MS);
-      await settle();
+      await runPendingCallbacks();
       expect(pings.requests).toHaveLength(11);
       // Eleven pings timed out together; only the newest timer is left.
       expect(clock.armedTimers).toBe(1);
@@ -222,10 +222,10 @@ describe('UsageReporter', () => {
       expect(pings.options[0]?.signal?.aborted).toBe(false);
 
       clock.advance(PING_TIMEOUT_MS - 1);
-      await settle();
+      await runPendingCallbacks();
       expect(logs.console).toHaveLength(1);
       clock.advance(1);
-      await settle();
+      await runPendingCallbacks();
 
       expect(pings.options[0]?.signal?.aborted).toBe(true);
       expect(logs.console.at(-1)).toBe('PingTimeoutError: No reply within 30 s');
@@ -242,7 +242,7 @@ describe('UsageReporter', () => {
 
       expect(lifecycle.listenerCount).toBe(0);
       clock.advance(PING_TIMEOUT_MS + 2 * PING_INTERVAL_MS);
-      await settle();
+      await runPendingCallbacks();
       await reporter.ping();
       expect(pings.requests).toHaveLength(1);
       expect(clock.armedTimers).toBe(0);

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../test/fakeClock.ts';
-import { bytesReply, FakeHttpClient, settle } from '../../test/fakeHttpClient.ts';
+import { bytesReply, FakeHttpClient } from '../../test/fakeHttpClient.ts';
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
 import { decodeBody, drawSplashDelay, PingReplyError, readPingReply } from './pingReply.ts';
 import { UsageReporter } from './UsageReporter.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 const thirtyMinutes = 30 * 60 * 1000;
 
@@ -111,11 +112,11 @@ describe('the reporter, over random replies', () => {
           },
         );
         reporter.splashDelays.listen((delay) => delays.push(delay));
-        await settle();
+        await runPendingCallbacks();
         expect(clock.armedTimers).toBe(1);
         expect(delays.every((delay) => Number.isSafeInteger(delay))).toBe(true);
         clock.advance(thirtyMinutes);
-        await settle();
+        await runPendingCallbacks();
         expect(pings.requests).toHaveLength(2);
         reporter.stop();
       }),

@@ -11,7 +11,6 @@ import { mayShowInterstitial } from './interstitialPolicy.ts';
 
 export const loadFailureBackoff = 30_000;
 
-/** An interstitial ad unit with its run-time state. */
 export class InterstitialUnit {
   loadedAd: InterstitialAd | null = null;
   lastLoadFailure = 0;

@@ -7,7 +7,7 @@ import { rem } from './rem.ts';
 import { textRoles, type TextRole, type TextStyleSet } from './textStyles.ts';
 import { effectiveStyle, type AppTheme, type BaseTheme } from './themes.ts';
 
-/** The CSS of a role's effective style in a set. */
+/** As CSS: the type scale's style of the role, with what the set configures over it. */
 export function textStyleCss(theme: BaseTheme, set: TextStyleSet, role: TextRole): CSSProperties {
   const style = effectiveStyle(theme, set, role);
   return {

@@ -36,13 +36,11 @@ export interface UsageReporterPorts {
 /** Tells the usage-report server that the app is in use, and that an ad was seen. */
 export class UsageReporter {
   private readonly reportingServer: ReportingServerConfig;
-  /** Kept for the services that reach it through the reporter; the reporter itself never uses it. */
   private readonly ports: UsageReporterPorts;
   private readonly splashDelayStream = new EventStream<number>();
   private serverInterstitialDelay: number | undefined;
   private launchPending = true;
   private returnedFromBackground = false;
-  /** The armed timer of the next ping. */
   private pingTimer: TimerHandle | undefined;
   private stopped = false;
   private readonly unsubscribeLifecycle: () => void;

@@ -17,3 +17,11 @@ describe('navigation mode of an activity', () => {
     expect(new Set(modes)).toEqual(new Set([mode]));
   });
 });
+
+describe('text styles of the data', () => {
+  it('fail to build in a family the app does not bundle', () => {
+    const data = smallAppData();
+    Object.assign(data.theme.topBarStyle.titleStyle, { fontFamily: 'Comic Sans' });
+    expect(() => appConfigFromData(data)).toThrow("No font family by name 'Comic Sans' was found.");
+  });
+});

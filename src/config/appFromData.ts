@@ -5,6 +5,7 @@ import { imageAsset, type ImageAsset } from './images.ts';
 import { runtimeTexts, toolkitLabelTexts } from './runtimeTexts.ts';
 import type { AppData } from './schema/appSchema.ts';
 import type { Argb } from './theme/colour.ts';
+import { resolveFont } from './theme/fontFamilies.ts';
 import type { TextStyle, TextStyleSet } from './theme/textStyles.ts';
 import { activityTheme, applicationTheme, type AppTheme } from './theme/themes.ts';
 
@@ -32,8 +33,12 @@ function colours(record: object, keys: readonly string[]): Record<string, unknow
   );
 }
 
+// A family goes through the loader, which refuses one it does not bundle as the style is built.
 function textStyle(data: Data['theme']['topBarStyle']['titleStyle']): TextStyle {
-  return Object.freeze(colours(data, ['color'])) as unknown as TextStyle;
+  const style = colours(data, ['color']) as unknown as TextStyle;
+  return style.fontFamily === undefined
+    ? Object.freeze(style)
+    : resolveFont(style.fontFamily, style);
 }
 
 function textStyleSet(data: Data['theme']['textStyles']): TextStyleSet {

@@ -565,7 +565,7 @@ describe('UsageReporter', () => {
 
       expect(now).toHaveBeenCalledTimes(1);
       const signature = await eventSignature(appKey, tick, signingKey);
-      expect(events.requests[0]).toMatch(new RegExp(`&t=${tick}&_s=${signature.value}$`));
+      expect(events.requests[0]).toMatch(new RegExp(`&t=${tick}&_s=${signature}$`));
     });
 
     it('logs a failed request without throwing', async () => {

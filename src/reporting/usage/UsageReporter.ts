@@ -135,7 +135,7 @@ export class UsageReporter {
     const time = this.ports.clock.now();
     try {
       const signature = await eventSignature(appKey, time, signingKey);
-      const query = adImpressionQuery({ appKey, time, signature: signature.value });
+      const query = adImpressionQuery({ appKey, time, signature });
       const url = eventUrl(authorityOf(baseUrl), query);
       consoleLog(`Report url -> ${url}`);
       await this.ports.eventClient.get(url);

@@ -2,11 +2,7 @@ import { describe, expect, it, afterEach } from 'vitest';
 import { FakeAd, FakeAdsSdk } from '../test/fakeAdsSdk.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
-import {
-  InterstitialManager,
-  InterstitialUnit,
-  loadFailureBackoff,
-} from './interstitialManager.ts';
+import { InterstitialManager, InterstitialUnit } from './interstitialManager.ts';
 
 let logs = recordLogs();
 afterEach(() => logs.restore());
@@ -51,8 +47,8 @@ describe('InterstitialManager', () => {
   });
 
   it.each([
-    [loadFailureBackoff - 1, 1],
-    [loadFailureBackoff, 2],
+    [29_999, 1],
+    [30_000, 2],
   ])('after a failed load, a load %i ms later makes %i requests in all', (wait, requests) => {
     const { sdk, clock, manager, unit } = setUp();
     manager.load(unit);

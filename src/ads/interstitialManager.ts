@@ -9,7 +9,7 @@ import type { Clock } from '../platform/clock/clock.ts';
 import { developerLog, errorText } from '../platform/logs/logs.ts';
 import { mayShowInterstitial } from './interstitialPolicy.ts';
 
-export const loadFailureBackoff = 30_000;
+const loadFailureBackoff = 30_000;
 
 export class InterstitialUnit {
   loadedAd: InterstitialAd | null = null;

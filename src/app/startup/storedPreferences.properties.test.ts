@@ -5,7 +5,7 @@ import { sorvellaConfig as buildAppConfig } from '../../test/sorvellaApp.ts';
 import { DialogFallbackConsent } from '../../platform/consent/dialogFallbackConsent.tsx';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import type { PreferenceKey } from '../../platform/preferences/storedValues.ts';
-import { AppRating, maxLaunchCount } from '../../rating/appRating.ts';
+import { AppRating } from '../../rating/appRating.ts';
 import { FirebaseAnalyticsInterceptor } from '../../reporting/analytics/firebaseAnalyticsInterceptor.ts';
 import { FakeClock } from '../../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
@@ -105,9 +105,7 @@ describe('stored preferences, with garbage under every key', () => {
         );
 
         const launches = Number(store.values.get('rateApp_launches'));
-        expect(Number.isSafeInteger(launches) && launches >= 1 && launches <= maxLaunchCount).toBe(
-          true,
-        );
+        expect(Number.isSafeInteger(launches) && launches >= 1 && launches <= 1_000_000).toBe(true);
         const minimumDate = Number(store.values.get('rateApp_minimumDate'));
         expect(Number.isSafeInteger(minimumDate)).toBe(true);
         expect(minimumDate).toBeLessThanOrEqual(now + config.rating.remindDays * day);

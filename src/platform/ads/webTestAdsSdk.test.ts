@@ -3,8 +3,12 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../test/fakeClock.ts';
 import { defaultAdRequest, type FullScreenCallbacks, type InterstitialAd } from './adsSdk.ts';
-import { WebTestAdsSdk, webInitializeDelayMs, webLoadDelayMs } from './webTestAdsSdk.ts';
+import { WebTestAdsSdk } from './webTestAdsSdk.ts';
 import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
+
+// About what the real SDK takes on a good connection.
+const webInitializeDelayMs = 50;
+const webLoadDelayMs = 300;
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 

@@ -26,7 +26,7 @@ function explicitPort(address: string): string {
   return digits === undefined ? '' : String(Number(digits));
 }
 
-export function encodeQuery(pairs: readonly QueryPair[]): string {
+function encodeQuery(pairs: readonly QueryPair[]): string {
   return pairs
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');

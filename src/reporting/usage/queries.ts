@@ -1,4 +1,4 @@
-export type QueryPair = readonly [key: string, value: string];
+type QueryPair = readonly [key: string, value: string];
 
 const PROTOCOL_VERSION = '3';
 

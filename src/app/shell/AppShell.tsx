@@ -110,7 +110,7 @@ export interface AppShellProps {
   readonly preferredLocales: PreferredLocales;
   /** Wraps the navigator, as the first-start notices do. */
   readonly pageBuilder?: PageBuilder;
-  /** Runs once, when the shell's state is created. */
+  /** Runs once, with the shell's state: the rate prompt starts here, as the shell comes up. */
   readonly onStateCreated?: (config: AppConfig) => void;
   /**
    * Mirrors the component styles of a right-to-left layout; by default the style plugin, loaded

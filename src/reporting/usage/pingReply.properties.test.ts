@@ -4,7 +4,7 @@ import { FakeClock } from '../../test/fakeClock.ts';
 import { bytesReply, FakeHttpClient } from '../../test/fakeHttpClient.ts';
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
-import { decodeBody, drawSplashDelay, PingReplyError, readPingReply } from './pingReply.ts';
+import { decodeBody, drawSplashDelay, readPingReply } from './pingReply.ts';
 import { UsageReporter } from './UsageReporter.ts';
 import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
@@ -51,7 +51,8 @@ describe('the ping reply reader, over random replies', () => {
           try {
             reply = readPingReply(value);
           } catch (error) {
-            expect(error).toBeInstanceOf(PingReplyError);
+            // The name is what the log shows of it.
+            expect(error).toMatchObject({ name: 'PingReplyError' });
             return;
           }
           if (reply.isEnabled !== undefined) expect(typeof reply.isEnabled).toBe('boolean');

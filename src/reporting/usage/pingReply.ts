@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../platform/http/httpClient.ts';
 
-export class PingReplyError extends Error {
+class PingReplyError extends Error {
   override readonly name = 'PingReplyError';
 }
 

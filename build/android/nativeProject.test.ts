@@ -5,7 +5,8 @@ import capacitorConfig from '../../capacitor.config.ts';
 import { sorvellaConfig as buildAppConfig } from '../../src/test/sorvellaApp.ts';
 import { androidMinimumApiLevel } from '../../src/platform/device/deviceInfo.ts';
 import { flurryPluginMethods, flurryPluginName } from '../../src/platform/flurry/androidFlurry.ts';
-import { nativeSettings, parseProperties, settingsProperties } from './nativeSettings.ts';
+import { parseProperties } from '../../src/test/propertiesFile.ts';
+import { nativeSettings, settingsProperties } from './nativeSettings.ts';
 import { settingsFile } from './writeNativeSettings.ts';
 
 // Checks the committed Android project against the configuration and package.json, with no

@@ -5,7 +5,7 @@ import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
 import { entryOf, smallAppConfig, smallAppData } from '../src/test/smallApp.ts';
 import { configuredGlyphs } from '../src/config/glyphs.ts';
-import { materialIcon, runtimeGlyphs, type IconGlyph } from '../src/config/icons.ts';
+import { runtimeGlyphs, type IconGlyph } from '../src/config/icons.ts';
 import { cutIconFont, iconFontSources, iconFontTexts } from './iconFontSubset.ts';
 
 const glyph = (fontFamily: string, codePoint: number): IconGlyph => ({
@@ -34,9 +34,9 @@ describe('icon font subsets', () => {
   it('sorts each glyph into the file of its face, in the face’s own numbering, once', () => {
     expect(
       iconFontTexts([
-        materialIcon(0xe33d),
-        materialIcon(0xe5d2),
-        materialIcon(0xe5d2),
+        glyph('MaterialIcons', 0xe33d),
+        glyph('MaterialIcons', 0xe5d2),
+        glyph('MaterialIcons', 0xe5d2),
         glyph('FontAwesome5_Solid', 0xf015),
         glyph('FontAwesome5', 0xf004),
         glyph('SomeOtherFont', 0xe5c4),

@@ -1,8 +1,21 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { activeXml, xmlDocumentFaults } from './xmlDocuments.ts';
+import { xmlDocumentFaults } from './xmlDocuments.ts';
+
+/** What the check finds in a public/ folder holding just this document, or null. */
+function findingIn(text: string): string | null {
+  const root = mkdtempSync(join(tmpdir(), 'xml-'));
+  try {
+    writeFileSync(join(root, 'document.svg'), text);
+    const faults: string[] = [];
+    xmlDocumentFaults(root, (_file, message) => faults.push(message));
+    return faults[0] ?? null;
+  } finally {
+    rmSync(root, { recursive: true });
+  }
+}
 
 const svg = (inner: string, attributes = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"${attributes}>\n${inner}\n</svg>`;
@@ -67,7 +80,7 @@ describe('script and links in an SVG or XML document', () => {
       'XHTML content (<p>)',
     ],
   ])('is found: %s', (_name, text, found) => {
-    expect(activeXml(text)).toContain(found);
+    expect(findingIn(text)).toContain(found);
   });
 
   it.each([
@@ -79,7 +92,7 @@ describe('script and links in an SVG or XML document', () => {
     ['a CSS stylesheet', `<?xml-stylesheet type="text/css" href="a.css"?>${svg('')}`],
     ['a plain doctype', `<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "x.dtd">${svg('')}`],
   ])('is not found in %s', (_name, text) => {
-    expect(activeXml(text)).toBeNull();
+    expect(findingIn(text)).toBeNull();
   });
 
   it('names each SVG, XML or XHTML file of public/ that could, in any folder', () => {

@@ -59,7 +59,7 @@ function activeIn(tag: SaxesTagNS): string | null {
  * nothing can. A file that is no well-formed XML counts as able to: what a browser makes of it
  * cannot be told from here.
  */
-export function activeXml(text: string): string | null {
+function activeXml(text: string): string | null {
   const parser = new SaxesParser({ xmlns: true, position: true });
   let found: string | null = null;
   // The first finding is enough: the parse stops there, rather than read a broken file to its end.

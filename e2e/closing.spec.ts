@@ -29,9 +29,9 @@ for (const [how, act] of [
     await page.goto('/');
     const licence = page.getByRole('dialog', { name: 'License Agreement' });
     await expect(licence).toBeVisible();
+    // The reporter follows the page's visibility before it sends its first ping, so from here a
+    // return to the foreground would ping again if closing had not stopped it.
     await expect.poll(() => pings.length).toBe(1);
-    // The lifecycle plugin's browser part loads on demand; it must be listening first.
-    await page.waitForLoadState('networkidle');
 
     await act(page);
     await expect(page.getByText('Sorvella has closed.')).toBeVisible();

@@ -110,8 +110,13 @@ export async function watchFlurry(page: Page) {
     Object.defineProperty(window, 'flurryCalls', { value: calls });
     const debug = console.debug.bind(console);
     console.debug = (...args: unknown[]) => {
-      if (args[0] === tag)
-        calls.push({ method: String(args[1]), args: args[2] as FlurryCall['args'] });
+      const [logTag, method, callArgs] = args;
+      if (logTag === tag)
+        calls.push(
+          callArgs === undefined
+            ? { method: String(method) }
+            : { method: String(method), args: callArgs as NonNullable<FlurryCall['args']> },
+        );
       debug(...args);
     };
   }, webFlurryLogTag);

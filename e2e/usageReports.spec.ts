@@ -29,8 +29,7 @@ test('the launch ping, then the ping after the app comes back to the foreground'
   expect([launch, foreground]).toEqual(['1', '0']);
   expect(Number(time)).toBeGreaterThanOrEqual(before);
 
-  // The lifecycle plugin's browser part loads on demand; it must be listening first.
-  await page.waitForLoadState('networkidle');
+  // The reporter follows the page's visibility before it sends its first ping.
   await setHidden(page, true);
   await setHidden(page, false);
   await expect.poll(() => pings.length).toBe(2);

@@ -2,9 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config.ts';
+import { androidMinimumApiLevel } from '../../src/platform/device/deviceInfo.ts';
 import { flurryPluginMethods, flurryPluginName } from '../../src/platform/flurry/adapters/androidFlurry.ts';
+import { parseProperties } from '../../src/test/propertiesFile.ts';
 import { loadSelectedApp } from '../appData.ts';
-import { nativeSettings, parseProperties, settingsProperties } from './nativeSettings.ts';
+import { nativeSettings, settingsProperties } from './nativeSettings.ts';
 import { settingsFile } from './writeNativeSettings.ts';
 
 // Checks the committed Android project against the configuration and package.json, with no
@@ -231,6 +233,10 @@ describe('the Capacitor plugins', () => {
     );
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.filter((name) => !variables.has(name))).toEqual([]);
+  });
+
+  it('sets the minimum API level the runtime checks for', () => {
+    expect(variables.get('minSdkVersion')).toBe(String(androidMinimumApiLevel));
   });
 
   it('pins every version in variables.gradle to one release', () => {

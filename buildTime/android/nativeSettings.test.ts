@@ -2,14 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../src/config/appConfig.ts';
 import { smallAppConfig } from '../../src/test/smallApp.ts';
-import {
-  androidColour,
-  androidStringResource,
-  nativeSettings,
-  needsDarkIcons,
-  parseProperties,
-  settingsProperties,
-} from './nativeSettings.ts';
+import { parseProperties } from '../../src/test/propertiesFile.ts';
+import { nativeSettings, settingsProperties } from './nativeSettings.ts';
 
 function configWith(overrides: Partial<AppConfig>): AppConfig {
   return { ...smallAppConfig(), ...overrides };
@@ -70,6 +64,11 @@ describe('nativeSettings', () => {
   });
 });
 
+function withPaper(paperColour: number) {
+  const theme = smallAppConfig().theme;
+  return nativeSettings(configWith({ theme: { ...theme, palette: { ...theme.palette, paperColour } } }));
+}
+
 describe('colours', () => {
   it.each([
     [0xff206150, '#FF206150'],
@@ -77,7 +76,7 @@ describe('colours', () => {
     [0x00000000, '#00000000'],
     [0x0000000f, '#0000000F'],
   ])('writes %s as %s', (colour, text) => {
-    expect(androidColour(colour)).toBe(text);
+    expect(withPaper(colour).navigationBarColour).toBe(text);
   });
 
   it.each([
@@ -88,11 +87,11 @@ describe('colours', () => {
     [0xff206150, false],
     [0xff265795, false],
   ])('on %s system icons are dark: %s', (colour, dark) => {
-    expect(needsDarkIcons(colour)).toBe(dark);
+    expect(withPaper(colour).darkNavigationBarIcons).toBe(dark);
   });
 });
 
-describe('androidStringResource', () => {
+describe('the launcher label', () => {
   it.each([
     ['Sorvella', 'Sorvella'],
     ['Herb\'s "Guide"', 'Herb\\\'s \\"Guide\\"'],
@@ -100,8 +99,8 @@ describe('androidStringResource', () => {
     ['@home', '\\@home'],
     ['?what', '\\?what'],
     ['two\nlines', 'two\\nlines'],
-  ])('escapes %j as %j', (text, resource) => {
-    expect(androidStringResource(text)).toBe(resource);
+  ])('escapes %j as %j', (appTitle, resource) => {
+    expect(nativeSettings(configWith({ appTitle })).appLabel).toBe(resource);
   });
 });
 

@@ -21,12 +21,12 @@ export interface NativeSettings {
 }
 
 /** An Android colour resource value, #AARRGGBB. */
-export function androidColour(colour: Argb): string {
+function androidColour(colour: Argb): string {
   return `#${(colour >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 }
 
 /** Whether system icons must be dark to be read on this colour (relative luminance, WCAG). */
-export function needsDarkIcons(colour: Argb): boolean {
+function needsDarkIcons(colour: Argb): boolean {
   const channel = (shift: number): number => {
     const c = ((colour >>> shift) & 0xff) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -37,7 +37,7 @@ export function needsDarkIcons(colour: Argb): boolean {
 }
 
 /** Escapes text for an Android string resource, where quotes, `\` and a leading @ or ? mean something. */
-export function androidStringResource(text: string): string {
+function androidStringResource(text: string): string {
   const escaped = text.replace(/[\\'"]/g, (c) => `\\${c}`).replace(/\n/g, '\\n');
   return /^[@?]/.test(escaped) ? `\\${escaped}` : escaped;
 }
@@ -95,22 +95,4 @@ export function settingsProperties(settings: NativeSettings): string {
     ([key, value]) => `${key}=${escapeProperty(String(value))}`,
   );
   return [...header, ...lines, ''].join('\n');
-}
-
-/** Reads a properties file of the form `settingsProperties` writes (one key=value a line). */
-export function parseProperties(text: string): Map<string, string> {
-  const entries = new Map<string, string>();
-  for (const line of text.split('\n')) {
-    if (line === '' || line.startsWith('#')) continue;
-    const at = line.indexOf('=');
-    if (at < 0) throw new Error(`Not a key=value line: ${line}`);
-    const value = line
-      .slice(at + 1)
-      .replace(/\\u([0-9a-fA-F]{4})|\\(.)/g, (_, hex: string | undefined, c: string) => {
-        if (hex !== undefined) return String.fromCharCode(parseInt(hex, 16));
-        return { n: '\n', r: '\r', t: '\t', f: '\f' }[c] ?? c;
-      });
-    entries.set(line.slice(0, at), value);
-  }
-  return entries;
 }

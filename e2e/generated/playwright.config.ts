@@ -8,13 +8,15 @@ import base from '../../playwright.config.ts';
 process.env.GENERATED_SEED ??=
   process.env.FC_SEED ?? (process.env.CI ? '20261230' : String(randomInt(2 ** 31)));
 
+const { webServer: _webServer, ...unserved } = base;
+const { baseURL: _baseURL, ...use } = base.use ?? {};
+
 export default defineConfig({
-  ...base,
+  ...unserved,
   testDir: '.',
   testMatch: '*.spec.ts',
   testIgnore: [],
   workers: 2,
   timeout: 180_000,
-  webServer: undefined,
-  use: { ...base.use, baseURL: undefined },
+  use,
 });

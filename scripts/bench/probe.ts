@@ -147,9 +147,10 @@ export function installProbe(targets: ProbeTargets): void {
     if (times.tap !== undefined && times.shown === undefined) {
       const shown = [...document.querySelectorAll(targets.shown)].find(inView);
       if (shown) times.placed ??= now;
-      if (shown instanceof HTMLIFrameElement && shown.contentDocument === null)
-        times.shown = foreignFrameShown(now);
-      else if (shown && documentDrawn(shown)) times.shown = now;
+      if (shown instanceof HTMLIFrameElement && shown.contentDocument === null) {
+        const drawnAt = foreignFrameShown(now);
+        if (drawnAt !== undefined) times.shown = drawnAt;
+      } else if (shown && documentDrawn(shown)) times.shown = now;
     }
     requestAnimationFrame(check);
   };

@@ -8,6 +8,8 @@ import { recordLogs } from '../test/recordingLogs.ts';
 import { AdComponentManager } from './adComponentManager.ts';
 import { startAdsService, type AdsServiceDeps } from './adsService.ts';
 import { InterstitialManager } from './interstitialManager.ts';
+import { androidMinimumApiLevel } from '../platform/device/deviceInfo.ts';
+import { runPendingCallbacks } from '../test/pendingCallbacks.ts';
 
 // One interstitial unit and one ad component: both managers have work.
 const config = smallAppConfig(
@@ -16,9 +18,6 @@ const config = smallAppConfig(
     adComponents: [{ network: 'adMob' }],
   }),
 );
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 let logs = recordLogs();
 afterEach(() => logs.restore());
@@ -78,7 +77,7 @@ describe('AdsService start', () => {
   it('runs its steps in order and registers the managers after earlier interceptors', async () => {
     const { deps, sdk, navigationService, earlier, events } = setUp();
     const done = startAdsService(config, deps);
-    await settle();
+    await runPendingCallbacks();
     expect(events).toEqual(['usage reporter (first ping)', 'device info', 'consent first step']);
     expect(sdk.events).toEqual(['sdk initialize']);
     sdk.answerInitialize({ adapters: [{ name: 'com.google.ads', statusText: 'READY' }] });
@@ -95,30 +94,32 @@ describe('AdsService start', () => {
     const { deps, sdk, clock } = setUp();
     let finished = false;
     const done = startAdsService(config, deps).then(() => (finished = true));
-    await settle();
+    await runPendingCallbacks();
     clock.advance(2999);
-    await settle();
+    await runPendingCallbacks();
     expect(finished).toBe(false);
     clock.advance(1);
     await done;
     expect(logs.console).toEqual([':::Admob initialize timeout:::']);
     sdk.answerInitialize({ adapters: [{ name: 'late', statusText: 'READY' }] });
-    await settle();
+    await runPendingCallbacks();
     expect(logs.console).toEqual([':::Admob initialize timeout:::']);
   });
 
   it('reports a failing SDK start as a timeout and goes on', async () => {
     const { deps, sdk, navigationService } = setUp();
     const done = startAdsService(config, deps);
-    await settle();
+    await runPendingCallbacks();
     sdk.rejectInitialize(new Error('no play services'));
     await done;
     expect(logs.console).toEqual([':::Admob initialize timeout:::']);
     expect(navigationService.interceptors).toHaveLength(3);
   });
 
-  it('stops after the device check below API level 20, having pinged', async () => {
-    const { deps, sdk, navigationService, events } = setUp({ apiLevel: 19 });
+  it("stops after the device check below the Android project's minimum, having pinged", async () => {
+    const { deps, sdk, navigationService, events } = setUp({
+      apiLevel: androidMinimumApiLevel - 1,
+    });
     await startAdsService(config, deps);
     expect(events).toEqual(['usage reporter (first ping)', 'device info']);
     expect(sdk.events).toEqual([]);
@@ -128,7 +129,7 @@ describe('AdsService start', () => {
   it('applies no API-level check off Android', async () => {
     const { deps, sdk } = setUp({ apiLevel: null });
     const done = startAdsService(config, deps);
-    await settle();
+    await runPendingCallbacks();
     sdk.answerInitialize({ adapters: [] });
     await done;
     expect(sdk.events[0]).toBe('sdk initialize');
@@ -142,7 +143,7 @@ describe('AdsService start', () => {
     async (_name, change, managers, loads) => {
       const { deps, sdk, navigationService } = setUp();
       const done = startAdsService({ ...config, ...change }, deps);
-      await settle();
+      await runPendingCallbacks();
       sdk.answerInitialize({ adapters: [] });
       await done;
       const registered = navigationService.interceptors.slice(1);

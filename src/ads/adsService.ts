@@ -3,7 +3,7 @@ import type { InterceptorRegistry } from '../toolkit/navigator/navigationInterce
 import type { AdsSdk } from './platform/adsSdk.ts';
 import type { Clock } from '../platform/clock/clock.ts';
 import type { CrashReportExtra } from '../platform/crashReports/crashReportPort.ts';
-import type { DeviceInfoPort } from '../platform/device/deviceInfo.ts';
+import { androidMinimumApiLevel, type DeviceInfoPort } from '../platform/device/deviceInfo.ts';
 import { debugPrint, errorText } from '../platform/logs/logs.ts';
 import type { LogAnalyticsEvent } from '../reporting/analytics/analytics.ts';
 import { AdComponentManager, AdComponentProvider } from './adComponentManager.ts';
@@ -13,9 +13,6 @@ import {
   InterstitialUnit,
   type ImpressionReporter,
 } from './interstitialManager.ts';
-
-/** The lowest Android API level the ads SDK runs on. */
-const minimumAndroidApiLevel = 20;
 
 export interface AdsServiceDeps {
   readonly sdk: AdsSdk;
@@ -49,7 +46,7 @@ export async function startAdsService(config: AppConfig, deps: AdsServiceDeps): 
     reporter.current = deps.createUsageReporter(config.reportingServer);
 
     const device = await deps.deviceInfo.getInfo();
-    if (device.androidSdkVersion !== null && device.androidSdkVersion < minimumAndroidApiLevel) {
+    if (device.androidSdkVersion !== null && device.androidSdkVersion < androidMinimumApiLevel) {
       return;
     }
 

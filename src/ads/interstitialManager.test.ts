@@ -2,16 +2,15 @@ import { describe, expect, it, afterEach } from 'vitest';
 import { FakeAd, FakeAdsSdk } from '../test/fakeAdsSdk.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
-import {
-  InterstitialManager,
-  InterstitialUnit,
-  loadFailureBackoff,
-} from './interstitialManager.ts';
+import { InterstitialManager, InterstitialUnit } from './interstitialManager.ts';
 
 let logs = recordLogs();
 afterEach(() => logs.restore());
 
-function setUp(options: { consentFinished?: boolean; interstitialDelay?: number } = {}) {
+// The reporter's delay is undefined until a reply carries one, so the fake's may be too.
+function setUp(
+  options: { consentFinished?: boolean; interstitialDelay?: number | undefined } = {},
+) {
   logs = recordLogs();
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock(1_000_000);
@@ -48,8 +47,8 @@ describe('InterstitialManager', () => {
   });
 
   it.each([
-    [loadFailureBackoff - 1, 1],
-    [loadFailureBackoff, 2],
+    [29_999, 1],
+    [30_000, 2],
   ])('after a failed load, a load %i ms later makes %i requests in all', (wait, requests) => {
     const { sdk, clock, manager, unit } = setUp();
     manager.load(unit);

@@ -9,9 +9,8 @@ import type { Clock } from '../platform/clock/clock.ts';
 import { developerLog, errorText } from '../platform/logs/logs.ts';
 import { mayShowInterstitial } from './interstitialPolicy.ts';
 
-export const loadFailureBackoff = 30_000;
+const loadFailureBackoff = 30_000;
 
-/** An interstitial ad unit with its run-time state. */
 export class InterstitialUnit {
   loadedAd: InterstitialAd | null = null;
   lastLoadFailure = 0;

@@ -8,8 +8,11 @@ import type { TextStyle } from './theme/textStyles.ts';
 import type { TopBarAction } from './topBarActions.ts';
 import type { RuntimeTexts, TextName } from './runtimeTexts.ts';
 
-/** "drawer", "backButton" or "none"; any other text behaves as "backButton". */
-export type NavigationMode = string;
+/**
+ * What leads the top bar: the app drawer's button, a back button whenever there is a page to
+ * return to, or nothing.
+ */
+export type NavigationMode = 'drawer' | 'backButton' | 'none';
 
 type AdPlacementName = 'adMobBanner' | 'adMobInterstitial';
 

@@ -1,10 +1,11 @@
-import type { ActivityConfig, ActivityEntry, DashboardItem } from './activities.ts';
+import type { ActivityConfig, ActivityEntry, DashboardItem, NavigationMode } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
 import { DrawerScrollPosition, type DrawerConfig, type DrawerRow } from './drawer.ts';
 import { imageAsset, type ImageAsset } from './images.ts';
 import { runtimeTexts, toolkitLabelTexts } from './runtimeTexts.ts';
 import type { AppData } from './schema/appSchema.ts';
 import type { Argb } from './theme/colour.ts';
+import { resolveFont } from './theme/fontFamilies.ts';
 import type { TextStyle, TextStyleSet } from './theme/textStyles.ts';
 import { activityTheme, applicationTheme, type AppTheme } from './theme/themes.ts';
 
@@ -32,8 +33,12 @@ function colours(record: object, keys: readonly string[]): Record<string, unknow
   );
 }
 
+// A family goes through the loader, which refuses one it does not bundle as the style is built.
 function textStyle(data: Data['theme']['topBarStyle']['titleStyle']): TextStyle {
-  return Object.freeze(colours(data, ['color'])) as unknown as TextStyle;
+  const style = colours(data, ['color']) as unknown as TextStyle;
+  return style.fontFamily === undefined
+    ? Object.freeze(style)
+    : resolveFont(style.fontFamily, style);
 }
 
 function textStyleSet(data: Data['theme']['textStyles']): TextStyleSet {
@@ -93,9 +98,16 @@ function theme(data: Data['theme']): AppTheme {
   });
 }
 
+// The data may carry any text: every one but "drawer" and "none" ("null" of the about screen too)
+// gives the back button.
+function navigationMode(text: string): NavigationMode {
+  return text === 'drawer' || text === 'none' ? text : 'backButton';
+}
+
 function activity(data: Data['activities'][number]['activity'], shared: AppTheme): ActivityConfig {
   const frozenList = <T>(list: readonly T[]) => Object.freeze(list.map((e) => Object.freeze(e)));
   const common = {
+    navigationMode: navigationMode(data.navigationMode),
     icon: Object.freeze({ ...data.icon }),
     topBarImage: image(data.topBarImage),
     topBarActions: Object.freeze([]),

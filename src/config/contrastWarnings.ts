@@ -1,7 +1,7 @@
 import type { ActivityConfig } from './activities.ts';
 import type { AppConfig } from './appConfig.ts';
 import { alphaOf, type Argb } from './theme/colour.ts';
-import { contrastRatio, over, requiredContrast } from './theme/contrast.ts';
+import { contrastRatio, compositeOver, requiredContrast } from './theme/contrast.ts';
 import { brandDeepOrBrand } from './theme/palette.ts';
 import type { TextRole, TextStyleSet } from './theme/textStyles.ts';
 import { drawerTheme, effectiveStyle, type AppTheme, type BaseTheme } from './theme/themes.ts';
@@ -117,7 +117,7 @@ function tilePairs(config: AppConfig): Pair[] {
         place: 'dashboard tile labels',
         record: `activity "${activity.route}", item "${key}"`,
         text: colour,
-        background: over(item.labelStripColour, item.backgroundColour),
+        background: compositeOver(item.labelStripColour, item.backgroundColour),
         fontSize: item.labelStyle.fontSize ?? 14,
         fontWeight: item.labelStyle.fontWeight ?? 400,
       });
@@ -161,7 +161,7 @@ export function contrastWarnings(config: AppConfig): ContrastWarning[] {
   for (const pair of pairs) {
     // Text not drawn at all, or over a colour that lets the page show through, has no ratio.
     if (alphaOf(pair.text) === 0 || alphaOf(pair.background) < 0xff) continue;
-    const text = over(pair.text, pair.background);
+    const text = compositeOver(pair.text, pair.background);
     const ratio = contrastRatio(text, pair.background);
     const required = requiredContrast(pair.fontSize, pair.fontWeight);
     if (ratio >= required) continue;

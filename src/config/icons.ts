@@ -7,7 +7,7 @@ export interface IconGlyph {
   readonly matchTextDirection: boolean;
 }
 
-export function materialIcon(codePoint: number): IconGlyph {
+function materialIcon(codePoint: number): IconGlyph {
   return Object.freeze({
     codePoint,
     fontFamily: 'MaterialIcons',

@@ -141,9 +141,9 @@ describe('value equality and copies', () => {
   it('copies the about activity with another navigation mode', () => {
     const about = findEntry(config, '/about')?.activity;
     if (about?.kind !== 'about') throw new Error('no about activity');
-    const copy = copyAboutActivity(about, { navigationMode: 'backButton' });
-    expect(copy.navigationMode).toBe('backButton');
+    const copy = copyAboutActivity(about, { navigationMode: 'none' });
+    expect(copy.navigationMode).toBe('none');
     expect(copy.route).toBe('/about');
-    expect(about.navigationMode).toBe('null');
+    expect(about.navigationMode).toBe('backButton');
   });
 });

@@ -45,12 +45,20 @@ describe("the runtime's own texts", () => {
 });
 
 describe('optional services in the data', () => {
-  it.each([undefined, null])('crash reports may be left out as %s', (value) => {
-    expect(appSchema.shape.crashReport.safeParse(value).success).toBe(true);
+  it('crash reports and the Flurry keys may be left out', () => {
+    const services = appSchema.pick({
+      crashReport: true,
+      flurryAndroidApiKey: true,
+      flurryIosApiKey: true,
+    });
+    expect(services.safeParse({}).success).toBe(true);
+  });
+
+  it('crash reports may be null', () => {
+    expect(appSchema.shape.crashReport.safeParse(null).success).toBe(true);
   });
 
   it.each([
-    [undefined, true],
     [null, true],
     ['ABCDEFGHIJ0123456789', true],
     ['short', false],

@@ -193,10 +193,8 @@ describe('validateConfig contrast warnings', () => {
       ...entry,
       activity: { ...entry.activity, theme: entry.activity.theme && theme },
     }));
-    const drawer = {
-      ...config.drawer,
-      textStyles: { ...config.drawer.textStyles, bodyLarge: undefined },
-    };
+    const { bodyLarge: _bodyLarge, ...textStyles } = config.drawer.textStyles;
+    const drawer = { ...config.drawer, textStyles };
     const { warnings } = warningsOf({ ...config, theme, activities, drawer });
     expect(warnings).toEqual([]);
   });

@@ -5,8 +5,8 @@ import type { Ump, UmpConsentStatus } from './platform/ump.ts';
 import { recordLogs } from '../test/recordingLogs.ts';
 import { ConsentFlow } from './consentFlow.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';
+import { runPendingCallbacks } from '../test/pendingCallbacks.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let logs = recordLogs();
 afterEach(() => logs.restore());
 
@@ -73,7 +73,7 @@ describe('ConsentFlow', () => {
       () => Promise.resolve(''),
     );
     await flow(ump, port).start();
-    await settle();
+    await runPendingCallbacks();
     expect(calls).toEqual(['update', 'load form', ...shown]);
     expect(asked).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe('ConsentFlow', () => {
       () => Promise.resolve('REQUIRED'),
     );
     await flow(ump, port).start();
-    await settle();
+    await runPendingCallbacks();
     expect(asked).toEqual([{ isForTest: false, testDeviceId: 'ABCDEF0123456789ABCDEF0123456789' }]);
     expect(logs.console).toEqual(['GDPR dialog value is false']);
   });
@@ -99,7 +99,7 @@ describe('ConsentFlow', () => {
       () => Promise.resolve(''),
     );
     await flow(ump, port).start();
-    await settle();
+    await runPendingCallbacks();
     expect(calls).toEqual(['update']);
   });
 
@@ -117,10 +117,10 @@ describe('ConsentFlow', () => {
     );
     const consent = flow(held, port);
     await consent.start();
-    await settle();
+    await runPendingCallbacks();
     expect(consent.finished).toBe(false);
     closeForm();
-    await settle();
+    await runPendingCallbacks();
     expect(consent.finished).toBe(true);
   });
 
@@ -137,7 +137,7 @@ describe('ConsentFlow', () => {
     const consent = flow(ump, port);
     expect(consent.finished).toBe(false);
     await consent.start();
-    await settle();
+    await runPendingCallbacks();
     expect(consent.finished).toBe(true);
   });
 

@@ -10,8 +10,8 @@ import { singleTry } from '../test/retryPolicies.ts';
 import { smallAppConfig, smallAppData } from '../test/smallApp.ts';
 import { askFallbackConsent } from './askFallbackConsent.ts';
 import { NoticeController } from './notices/noticeController.ts';
+import { runPendingCallbacks } from '../test/pendingCallbacks.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // An app with both first-start notices.
 const config = smallAppConfig(
   smallAppData({ launchNotice: { title: 'Welcome', body: btoa('<p>Welcome</p>') } }),
@@ -43,7 +43,7 @@ describe('a start on storage that cannot be read', () => {
       const { store } = unreadableDevice(failWrites);
       const port = new DialogFallbackConsent(store, singleTry(), defaultTexts);
       const answer = askFallbackConsent(port, 'TEST-DEVICE');
-      await act(() => settle());
+      await act(() => runPendingCallbacks());
       await userEvent.click(screen.getByRole('button', { name: 'AGREE' }));
       await expect(answer).resolves.toBe(true);
       expect(logs.developer).toContain(
@@ -61,7 +61,7 @@ describe('a start on storage that cannot be read', () => {
         config.launchNotice,
         config.licenseAgreement,
       );
-      await settle();
+      await runPendingCallbacks();
       expect(notices.state.kind).toBe('ShowLicenseAgreement');
       await notices.accept();
       expect(notices.state.kind).toBe('ShowLaunchNotice');

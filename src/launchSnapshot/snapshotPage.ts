@@ -5,7 +5,6 @@
  * written at build time, to the app that takes over.
  */
 
-/** The element inside the root that holds the snapshot. */
 export const launchSnapshotId = 'launch-snapshot';
 
 /**

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SharedPreferences } from '../platform/preferences/preferences.ts';
 import { FakeClock } from '../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore.ts';
-import { AppRating, maxLaunchCount } from './appRating.ts';
+import { AppRating } from './appRating.ts';
+
+const maxLaunchCount = 1_000_000;
 
 const day = 24 * 60 * 60 * 1000;
 const now = 1_800_000_000_000;

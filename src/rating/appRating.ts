@@ -19,7 +19,7 @@ const dayMs = 24 * 60 * 60 * 1000;
  * More launches than anyone makes; a stored count above it is taken as this many, so counting on
  * can never leave the range a stored integer can hold.
  */
-export const maxLaunchCount = 1_000_000;
+const maxLaunchCount = 1_000_000;
 
 /**
  * The rating component: three conditions kept in the preferences, changed by the dialog's events.

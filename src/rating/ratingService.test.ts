@@ -10,12 +10,12 @@ import { singleTry } from '../test/retryPolicies.ts';
 import type { RatingChoice } from './RatingDialog.tsx';
 import { FirstStartDialogs } from '../consent/firstStartDialogs.ts';
 import { RatingService } from './ratingService.tsx';
+import { runPendingCallbacks } from '../test/pendingCallbacks.ts';
 
 // A day before the first prompt, three more after "MAYBE LATER".
 const rating = { minDays: 1, remindDays: 3, storeAppId: 'com.example.herbs', message: 'Rate us?' };
 const config = smallAppConfig(smallAppData({ rating }));
 const day = 24 * 60 * 60 * 1000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface DialogProps {
   readonly message: string;
@@ -47,7 +47,7 @@ async function setUp(stored: Record<string, string> = {}, clock = new FakeClock(
   if (!route) throw new Error('no route');
   const screen = screenHandle(navigator, route);
   service.start(config);
-  await settle();
+  await runPendingCallbacks();
   const dialog = () => {
     const top = navigator.top;
     return top?.kind === 'popup' ? (top.build() as ReactElement<DialogProps>).props : null;
@@ -84,7 +84,7 @@ describe('the rate prompt', () => {
     expect(store.values.get('rateApp_launches')).toBe('5');
     service.checkAndShow(screen);
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()?.message).toBe(config.rating.message);
     expect(navigator.stack.filter((r) => r.kind === 'popup')).toHaveLength(1);
   });
@@ -100,18 +100,18 @@ describe('the rate prompt', () => {
     const releaseLicence = dialogs.hold();
 
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()).toBeNull();
     releaseConsent();
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()).toBeNull();
     releaseLicence();
     releaseLicence();
 
     expect(readyChanges).toEqual([false, true]);
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()?.message).toBe(config.rating.message);
   });
 
@@ -129,20 +129,20 @@ describe('the rate prompt', () => {
     const clock = new FakeClock(9_000_000);
     const { store, service, screen, dialog } = await setUp({ rateApp_minimumDate: '1' }, clock);
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     const props = dialog();
     if (!props) throw new Error('no dialog');
     await act(props);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()).toBeNull();
     expect(store.values.get('rateApp_minimumDate')).toBe(String(9_000_000 + 3 * day));
     clock.advance(3 * day);
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()).toBeNull();
     clock.advance(1);
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()).not.toBeNull();
   });
 
@@ -154,14 +154,14 @@ describe('the rate prompt', () => {
       rateApp_minimumDate: '1',
     });
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     await dialog()?.onChoice(choice);
     expect(store.values.get('rateApp_doNotOpenAgain')).toBe('true');
     expect(dialog()).toBeNull();
     expect(rest.launched).toEqual(launched);
     clock.advance(365 * day);
     service.checkAndShow(screen);
-    await settle();
+    await runPendingCallbacks();
     expect(dialog()).toBeNull();
   });
 
@@ -176,7 +176,7 @@ describe('the rate prompt', () => {
         rateApp_minimumDate: '1',
       });
       service.checkAndShow(screen);
-      await settle();
+      await runPendingCallbacks();
       store.failWrites = true;
       await expect(dialog()?.onChoice(choice)).rejects.toThrow('storage is full');
       expect(dialog()).toBeNull();
@@ -194,7 +194,7 @@ describe('the rate prompt', () => {
       storeLauncher: { launchStore: () => Promise.resolve('browserOpened') },
     });
     service.start(config);
-    await settle();
+    await runPendingCallbacks();
     expect(service.isReady()).toBe(false);
   });
 
@@ -205,7 +205,7 @@ describe('the rate prompt', () => {
     if (!gone) throw new Error('no route');
     gone.finish(undefined);
     service.checkAndShow(screenHandle(navigator, gone));
-    await settle();
+    await runPendingCallbacks();
     expect(store.values.get('rateApp_minimumDate')).toBe(String(9_000_000 + 3 * day));
   });
 

@@ -50,8 +50,3 @@ export function textReply(text: string, contentType: string | null, status = 200
 export function jsonReply(value: unknown, status = 200): HttpResponse {
   return textReply(JSON.stringify(value), 'application/json; charset=utf-8', status);
 }
-
-/** Lets every pending promise callback run, for work started where the test cannot await it. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}

@@ -13,6 +13,8 @@ const activities = app.data.activities.map(({ activity }) => activity);
 const articles = activities.filter((activity) => activity.kind === 'custompage');
 const contact = activities.find((activity) => activity.kind === 'contact');
 const [first, second] = articles;
+if (!first || !second || !contact)
+  throw new Error('The second app should have two articles and a contact screen.');
 
 const frame = (page: Page) =>
   page.getByRole('region', { name: 'Web view page' }).locator('iframe').contentFrame();
@@ -39,13 +41,13 @@ test('a fresh start asks for the terms only, then opens on the dashboard without
 
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   for (const activity of [...articles, contact]) {
-    await expect(dashboard.getByRole('button', { name: activity?.title })).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: activity.title })).toBeVisible();
   }
   // No launch notice follows the terms, and no screen has a drawer control.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /navigation menu/i })).toHaveCount(0);
   await page.reload();
-  await expect(dashboard.getByRole('button', { name: first?.title })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: first.title })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -53,15 +55,15 @@ test('dashboard, article, its internal link, contact and about, and back the sam
   page,
 }) => {
   await startAnswered(page);
-  await page.getByRole('button', { name: first?.title }).click();
-  await expect(frame(page).getByRole('heading', { name: first?.title })).toBeVisible();
+  await page.getByRole('button', { name: first.title }).click();
+  await expect(frame(page).getByRole('heading', { name: first.title })).toBeVisible();
   await expect(page.getByRole('button', { name: /navigation menu/i })).toHaveCount(0);
 
-  await frame(page).getByRole('link', { name: second?.title }).click();
-  await expect(frame(page).getByRole('heading', { name: second?.title })).toBeVisible();
+  await frame(page).getByRole('link', { name: second.title }).click();
+  await expect(frame(page).getByRole('heading', { name: second.title })).toBeVisible();
   await frame(page).getByRole('link', { name: 'Write to us' }).click();
   const contactPage = page.getByRole('region', { name: 'Contact page' });
-  await expect(contactPage).toContainText(contact?.kind === 'contact' ? contact.contactName : '');
+  await expect(contactPage).toContainText(contact.contactName);
 
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toContainText('Tidewell');
@@ -69,11 +71,11 @@ test('dashboard, article, its internal link, contact and about, and back the sam
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(contactPage).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(frame(page).getByRole('heading', { name: second?.title })).toBeVisible();
+  await expect(frame(page).getByRole('heading', { name: second.title })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(frame(page).getByRole('heading', { name: first?.title })).toBeVisible();
+  await expect(frame(page).getByRole('heading', { name: first.title })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: first?.title })).toBeVisible();
+  await expect(page.getByRole('button', { name: first.title })).toBeVisible();
 });
 
 test("the app's colour is the top bar's and the browser's theme colour; it pings its own server", async ({
@@ -86,7 +88,7 @@ test("the app's colour is the top bar's and the browser's theme colour; it pings
   });
   await startAnswered(page);
   await expect.poll(() => pings).toContain('/v3/ping/');
-  await page.getByRole('button', { name: first?.title }).click();
+  await page.getByRole('button', { name: first.title }).click();
   const bar = page.getByRole('region', { name: 'Web view page' }).locator('header');
   await expect(bar).toHaveCSS('background-color', 'rgb(31, 78, 121)');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#163a5c');

@@ -30,6 +30,12 @@ export function harnessOptions(search: string): HarnessOptions {
   };
 }
 
+/** The web view shows the file when there is one, else the URL. */
+function firstShown({ file, url }: HarnessOptions) {
+  if (file !== null) return { initialFile: file };
+  return url === null ? {} : { initialUrl: url };
+}
+
 function harnessWindow(): HarnessGlobals {
   return window as unknown as HarnessGlobals;
 }
@@ -57,6 +63,11 @@ export function HarnessPage({ options }: { options: HarnessOptions }) {
   const endRefresh = () => {
     if (options.stopRefreshOnLoad) void refresh.setRefreshing({ refreshing: false });
   };
+  const askTheTest = (url: string) => {
+    const decision = harnessWindow().__webviewDecision;
+    record({ type: 'navigationRequest', url, decision });
+    return Promise.resolve(decision);
+  };
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
       <WebView
@@ -65,8 +76,7 @@ export function HarnessPage({ options }: { options: HarnessOptions }) {
         refreshLabels={defaultTexts}
         settings={settings}
         refreshController={refresh}
-        initialFile={options.file ?? undefined}
-        initialUrl={options.url ?? undefined}
+        {...firstShown(options)}
         onCreated={(controller) => {
           harnessWindow().__webviewController = controller;
           record({ type: 'created' });
@@ -80,15 +90,7 @@ export function HarnessPage({ options }: { options: HarnessOptions }) {
           record({ type: 'loadError', url, code, message });
           endRefresh();
         }}
-        onNavigationRequest={
-          options.ask
-            ? (url) => {
-                const decision = harnessWindow().__webviewDecision;
-                record({ type: 'navigationRequest', url, decision });
-                return Promise.resolve(decision);
-              }
-            : undefined
-        }
+        {...(options.ask ? { onNavigationRequest: askTheTest } : {})}
       />
     </div>
   );

@@ -2,20 +2,6 @@ import type { AppRoute } from '../../toolkit/navigator/appRoute.ts';
 import type { NavigatorObserver } from '../../toolkit/navigator/navigatorState.ts';
 import type { CrashReportPort } from '../../platform/crashReports/crashReportPort.ts';
 
-/**
- * The first observer, bound to the shared navigation state that the toolkit keeps for screens
- * which ask for it. No screen of this app asks, so it has nothing to hold.
- */
-export class NavigationStateHolder implements NavigatorObserver {
-  didPush(): void {
-    // Nothing reads the navigation state in this app.
-  }
-
-  didPop(): void {
-    // Nothing reads the navigation state in this app.
-  }
-}
-
 /** Leaves a navigation breadcrumb with the crash-report client for every push and pop. */
 export class CrashReportNavigationObserver implements NavigatorObserver {
   constructor(private readonly port: CrashReportPort) {}

@@ -13,7 +13,7 @@ export function createRtlStyleCache(): EmotionCache {
   return createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 }
 
-/** The app's one right-to-left style cache. */
+/** One for the app, so that every mirrored subtree shares the styles already inserted. */
 export function rtlStyleCache(): EmotionCache {
   cache ??= createRtlStyleCache();
   return cache;

@@ -6,7 +6,7 @@ import { captureError } from '../../reporting/crash/crashReporting.ts';
 import { NavigationObserver } from '../navigation/navigationObserver.ts';
 import type { NavigationService } from '../navigation/navigationService.ts';
 import { addressOpener } from './addressOpener.ts';
-import { CrashReportNavigationObserver, NavigationStateHolder } from './navigatorObservers.ts';
+import { CrashReportNavigationObserver } from './navigatorObservers.ts';
 import { withRecovery } from './PageErrorBoundary.tsx';
 import { RouteObserver } from './routeObserver.ts';
 import { routeMap, type ActivityScreenComponent } from './routeMap.tsx';
@@ -48,7 +48,6 @@ export function createShellState({
     initialRoute: config.initialRoute,
     defaultRoute,
     observers: [
-      new NavigationStateHolder(),
       new CrashReportNavigationObserver(crashReports),
       new NavigationObserver(navigationService, activityByRoute(config)),
       routeObserver,

@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { recordLogs } from '../../test/recordingLogs.ts';
 import { NavigationService } from '../navigation/navigationService.ts';
 import { startUp, type StartupDeps } from './startup.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 const crashReport = {
   reportUserId: '40000',
@@ -24,7 +25,6 @@ const config = smallAppConfig(
     flurryAndroidApiKey: 'HERBS000ANDROID0KEY0',
   }),
 );
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakes(overrides: Partial<StartupDeps> = {}) {
   const events: string[] = [];
@@ -100,7 +100,7 @@ describe('start-up', () => {
     expect(flurry.calls).toEqual([]);
 
     finishAds();
-    await settle();
+    await runPendingCallbacks();
     expect(all()).toContain('shell shown');
     expect(events.slice(3)).toEqual(['firebase started', 'shell shown']);
     expect(flurry.calls.map((call) => call.method)).toEqual([
@@ -136,7 +136,7 @@ describe('start-up', () => {
     await startUp(deps);
     debugPrint('Got a GDPR status: ');
     finishAds();
-    await settle();
+    await runPendingCallbacks();
     expect(crashReports.options).toBeNull();
     expect(crashReports.events).toEqual([]);
     expect(events).toEqual([
@@ -160,7 +160,7 @@ describe('start-up', () => {
     });
     await startUp(deps);
     finishAds();
-    await settle();
+    await runPendingCallbacks();
     expect(events).toContain('shell shown');
     expect(flurry.calls).toEqual([]);
   });
@@ -172,7 +172,7 @@ describe('start-up', () => {
     });
     await startUp(deps);
     finishAds();
-    await settle();
+    await runPendingCallbacks();
     expect(events).toContain('shell shown');
     expect(navigationService.interceptors).toHaveLength(0);
     expect(logs.developer).toEqual(['Firebase init(analytics) failed', 'Error: offline']);
@@ -185,7 +185,7 @@ describe('start-up', () => {
     const { deps, events, finishAds } = fakes({ preferences: new SharedPreferences(broken) });
     await startUp(deps);
     finishAds();
-    await settle();
+    await runPendingCallbacks();
     expect(events).toContain('shell shown');
     expect(logs.developer).toContain('Preferences could not be loaded: Error: storage is disabled');
   });

@@ -5,12 +5,13 @@ import { smallAppConfig, smallAppData } from '../../test/smallApp.ts';
 import { DialogFallbackConsent } from '../../consent/platform/adapters/dialogFallbackConsent.tsx';
 import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import type { PreferenceKey } from '../../platform/preferences/storedValues.ts';
-import { AppRating, maxLaunchCount } from '../../rating/appRating.ts';
+import { AppRating } from '../../rating/appRating.ts';
 import { FirebaseAnalyticsInterceptor } from '../../reporting/analytics/firebaseAnalyticsInterceptor.ts';
 import { FakeClock } from '../../test/fakeClock.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { singleTry } from '../../test/retryPolicies.ts';
 import { defaultTexts } from '../../config/runtimeTexts.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 // An app with both first-start notices.
 const config = smallAppConfig(
@@ -18,7 +19,6 @@ const config = smallAppConfig(
 );
 const day = 24 * 60 * 60 * 1000;
 const now = 1_800_000_000_000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const storedKeys = [
   'licenseAgreementAccepted',
@@ -96,7 +96,7 @@ describe('stored preferences, with garbage under every key', () => {
         );
         const analytics = new FirebaseAnalyticsInterceptor(preferences);
         await rating.initialize();
-        await settle();
+        await runPendingCallbacks();
 
         expect(notices.state.kind).not.toBe('NoticeCheckPending');
         if (stored.licenseAgreementAccepted !== 'true') {
@@ -108,9 +108,7 @@ describe('stored preferences, with garbage under every key', () => {
         );
 
         const launches = Number(store.values.get('rateApp_launches'));
-        expect(Number.isSafeInteger(launches) && launches >= 1 && launches <= maxLaunchCount).toBe(
-          true,
-        );
+        expect(Number.isSafeInteger(launches) && launches >= 1 && launches <= 1_000_000).toBe(true);
         const minimumDate = Number(store.values.get('rateApp_minimumDate'));
         expect(Number.isSafeInteger(minimumDate)).toBe(true);
         expect(minimumDate).toBeLessThanOrEqual(now + config.rating.remindDays * day);

@@ -89,15 +89,15 @@ function textStyleUpTo(id: string, maxSize: number) {
       inherit: z
         .literal(true)
         .describe('Always true: unset fields take the typography underneath.'),
-      color: colour.optional().describe('Text colour; absent: the colour underneath.'),
+      color: colour.exactOptional().describe('Text colour; absent: the colour underneath.'),
       fontSize: between(
         8,
         maxSize,
         `Font size in logical pixels, 8 to ${maxSize}; it grows with the user's text size. Absent: the size underneath.`,
-      ).optional(),
-      fontWeight: fontWeight.optional(),
-      fontStyle: z.literal('normal').optional().describe('Only "normal" is bundled.'),
-      fontFamily: fontFamily.optional(),
+      ).exactOptional(),
+      fontWeight: fontWeight.exactOptional(),
+      fontStyle: z.literal('normal').exactOptional().describe('Only "normal" is bundled.'),
+      fontFamily: fontFamily.exactOptional(),
     })
     .meta({ id });
 }
@@ -131,8 +131,8 @@ const roleUse: Readonly<Record<TextRole, string>> = {
 const textStyleSet = z
   .strictObject(
     Object.fromEntries(
-      textRoles.map((role) => [role, textStyle.optional().describe(roleUse[role])]),
-    ) as Record<TextRole, z.ZodOptional<typeof textStyle>>,
+      textRoles.map((role) => [role, textStyle.exactOptional().describe(roleUse[role])]),
+    ) as Record<TextRole, z.ZodExactOptional<typeof textStyle>>,
   )
   .meta({
     id: 'textStyleSet',
@@ -615,12 +615,12 @@ const notice = z
 const flurryKey = (description: string) =>
   deployed(z.string().regex(/^[A-Z0-9]{20}$/, 'expected 20 capitals and digits'), description)
     .nullable()
-    .optional()
+    .exactOptional()
     .describe(`${description} The value itself, or a build variable with a fallback.`);
 
 export const appSchema = z
   .strictObject({
-    $schema: z.string().optional().describe('"../app.schema.json", for editors.'),
+    $schema: z.string().exactOptional().describe('"../app.schema.json", for editors.'),
     appTitle: z
       .string()
       .min(1)
@@ -729,7 +729,7 @@ export const appSchema = z
         ),
       })
       .nullable()
-      .optional()
+      .exactOptional()
       .describe('Crash reports. Absent or null: the app sends none, and names no crash host.'),
     projectId: z
       .string()
@@ -746,7 +746,7 @@ export const appSchema = z
         backdropColour: colour.describe('Around the phone-width column on a wider screen.'),
       })
       .describe('The language of the app, and how the web build presents it.'),
-    texts: textsSchema.optional(),
+    texts: textsSchema.exactOptional(),
   })
   .describe('The configuration of one app built with the runtime.');
 

@@ -79,14 +79,14 @@ export const textsSchema = z
         z
           .string()
           .min(1)
-          .optional()
+          .exactOptional()
           .describe(
             name in defaultTexts
               ? `${purposes[name]} Default: "${defaultTexts[name as TextName]}".`
               : `${purposes[name]} Default: the toolkit's label in the app's locale.`,
           ),
       ]),
-    ) as Record<TextName | ToolkitLabelName, z.ZodOptional<z.ZodString>>,
+    ) as Record<TextName | ToolkitLabelName, z.ZodExactOptional<z.ZodString>>,
   )
   .describe(
     "The app's own wording of the texts the runtime draws or has read out; each one left out keeps the runtime's.",

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   contrastRatio,
   graphicsContrast,
-  over,
+  compositeOver,
   requiredContrast,
   shadedForContrast,
 } from './contrast.ts';
@@ -19,7 +19,7 @@ describe('contrastRatio', () => {
   });
 
   it('sees translucent text as blended into its background', () => {
-    expect(over(0x80000000, 0xffffffff)).toBe(0xff7f7f7f);
+    expect(compositeOver(0x80000000, 0xffffffff)).toBe(0xff7f7f7f);
     expect(contrastRatio(0x00000000, 0xffffffff)).toBe(1);
   });
 });

@@ -13,7 +13,7 @@ function luminance(colour: Argb): number {
 }
 
 /** A colour painted over an opaque one: what the eye sees of a translucent colour. */
-export function over(top: Argb, bottom: Argb): Argb {
+export function compositeOver(top: Argb, bottom: Argb): Argb {
   const a = alphaOf(top) / 255;
   const mix = (shift: number) =>
     Math.round((((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a)) & 0xff);
@@ -22,7 +22,7 @@ export function over(top: Argb, bottom: Argb): Argb {
 
 /** The WCAG contrast ratio of text over an opaque background, from 1 to 21. */
 export function contrastRatio(text: Argb, background: Argb): number {
-  const a = luminance(over(text, background));
+  const a = luminance(compositeOver(text, background));
   const b = luminance(background);
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
@@ -44,12 +44,12 @@ export const graphicsContrast = 3;
  * (under a dark one) just far enough.
  */
 export function shadedForContrast(background: Argb, foreground: Argb, minimum: number): Argb {
-  const opaque = over(background, 0xffffffff);
-  const towards = luminance(over(foreground, opaque)) > luminance(opaque) ? 0 : 0xffffff;
+  const opaque = compositeOver(background, 0xffffffff);
+  const towards = luminance(compositeOver(foreground, opaque)) > luminance(opaque) ? 0 : 0xffffff;
   for (let step = 0; step <= 20; step++) {
     const alpha = Math.round((step / 20) * 255);
-    const shaded = over(((alpha << 24) | towards) >>> 0, opaque);
+    const shaded = compositeOver(((alpha << 24) | towards) >>> 0, opaque);
     if (contrastRatio(foreground, shaded) >= minimum) return shaded;
   }
-  return over((0xff000000 | towards) >>> 0, opaque);
+  return compositeOver((0xff000000 | towards) >>> 0, opaque);
 }

@@ -51,8 +51,11 @@ export function resolveFont(familyName: string, style: Omit<TextStyle, 'fontFami
   return Object.freeze({ ...style, fontFamily: familyName });
 }
 
-/** The CSS font-family list for a configured family name, with a system fallback. */
-export function cssFontFamily(familyName: string | undefined): string {
+/**
+ * The CSS font-family list the app's own text draws with: the bundled family of the configured
+ * name first, then the system's fallbacks.
+ */
+export function cssFontStack(familyName: string | undefined): string {
   const entry =
     familyName !== undefined && Object.hasOwn(bundledFontFamilies, familyName)
       ? bundledFontFamilies[familyName as FontFamilyName]

@@ -1,17 +1,17 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { toCss } from './colour.ts';
-import { cssFontFamily } from './fontFamilies.ts';
+import { cssFontStack } from './fontFamilies.ts';
 import { reducedMotionCss } from './reducedMotion.ts';
 import { rem } from './rem.ts';
 import { textRoles, type TextRole, type TextStyleSet } from './textStyles.ts';
 import { effectiveStyle, type AppTheme, type BaseTheme } from './themes.ts';
 
-/** The CSS of a role's effective style in a set. */
+/** As CSS: the type scale's style of the role, with what the set configures over it. */
 export function textStyleCss(theme: BaseTheme, set: TextStyleSet, role: TextRole): CSSProperties {
   const style = effectiveStyle(theme, set, role);
   return {
-    fontFamily: cssFontFamily(style.fontFamily),
+    fontFamily: cssFontStack(style.fontFamily),
     fontSize: rem(style.fontSize),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
@@ -55,7 +55,7 @@ export function componentThemeFor(theme: AppTheme, direction: LayoutDirection): 
 /** The component theme the screens draw with, derived from one of the app's themes. */
 function muiThemeFor(theme: AppTheme, direction: LayoutDirection): Theme {
   const { palette } = theme;
-  const typography: TypographyVariantsOptions = { fontFamily: cssFontFamily('Roboto') };
+  const typography: TypographyVariantsOptions = { fontFamily: cssFontStack('Roboto') };
   for (const role of textRoles) {
     const variant = variantOfRole[role];
     if (variant)

@@ -50,7 +50,6 @@ export interface ApplicationThemeData {
   readonly componentStyle: ComponentStyle;
 }
 
-/** The configured look of the drawer. */
 export interface DrawerThemeData {
   readonly palette: ColourPalette;
   readonly textStyles: TextStyleSet;

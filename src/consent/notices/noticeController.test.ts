@@ -4,12 +4,12 @@ import { SharedPreferences } from '../../platform/preferences/preferences.ts';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore.ts';
 import { NoticeController, type NoticeState } from './noticeController.ts';
 import { decodeNoticeBody } from './noticeBody.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 // An app with both first-start notices.
 const config = smallAppConfig(
   smallAppData({ launchNotice: { title: 'Welcome', body: btoa('<p>Welcome</p>') } }),
 );
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function controllerWith(stored: Record<string, string>) {
   const store = new MemoryKeyValueStore(stored);
@@ -20,7 +20,7 @@ async function controllerWith(stored: Record<string, string>) {
   );
   const published: NoticeState['kind'][] = [];
   controller.subscribe((state) => published.push(state.kind));
-  await settle();
+  await runPendingCallbacks();
   return { store, controller, published };
 }
 
@@ -63,7 +63,7 @@ describe('NoticeController', () => {
       config.launchNotice,
       config.licenseAgreement,
     );
-    await settle();
+    await runPendingCallbacks();
     expect(controller.state.kind).toBe('ShowLicenseAgreement');
 
     await controller.accept();
@@ -73,7 +73,7 @@ describe('NoticeController', () => {
       config.launchNotice,
       config.licenseAgreement,
     );
-    await settle();
+    await runPendingCallbacks();
     expect(nextStart.state.kind).toBe('ShowLicenseAgreement');
   });
 });

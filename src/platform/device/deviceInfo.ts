@@ -1,3 +1,9 @@
+/**
+ * The lowest Android API level the app installs on: the Android project's minSdkVersion, which
+ * the native project's check holds this to.
+ */
+export const androidMinimumApiLevel = 24;
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 interface DeviceInformation {

@@ -7,7 +7,7 @@ import type {
 
 const eventSampleRate = 0.1;
 
-export function releaseName(config: AppConfig): string {
+function releaseName(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 

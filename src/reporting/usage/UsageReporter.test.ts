@@ -8,23 +8,21 @@ import {
   type CannedReply,
   FakeHttpClient,
   jsonReply,
-  settle,
   textReply,
 } from '../../test/fakeHttpClient.ts';
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
 import { eventSignature } from './eventSignature.ts';
-import {
-  PING_INTERVAL_MS,
-  PING_REPLY_LIMIT_BYTES,
-  PING_TIMEOUT_MS,
-  UsageReporter,
-} from './UsageReporter.ts';
+import { UsageReporter } from './UsageReporter.ts';
 import { fetchHttpClient } from '../../platform/http/adapters/fetchHttpClient.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
 
 const appKey = '3f2b8c1e-5d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const signingKey = '9c4e1a7f';
 const start = 1_767_225_600_000;
+const PING_INTERVAL_MS = 30 * 60 * 1000;
+const PING_TIMEOUT_MS = 30 * 1000;
+const PING_REPLY_LIMIT_BYTES = 64 * 1024;
 
 function serverConfig(overrides: Partial<ReportingServerConfig> = {}): ReportingServerConfig {
   return {
@@ -88,7 +86,7 @@ describe('UsageReporter', () => {
       lifecycle,
       random: () => randomValue,
     });
-    await settle();
+    await runPendingCallbacks();
     return reporter;
   }
 
@@ -100,12 +98,12 @@ describe('UsageReporter', () => {
 
   async function emit(state: LifecycleState): Promise<void> {
     lifecycle.emit(state);
-    await settle();
+    await runPendingCallbacks();
   }
 
   async function passPingInterval(): Promise<void> {
     clock.advance(PING_INTERVAL_MS);
-    await settle();
+    await runPendingCallbacks();
   }
 
   describe('construction', () => {
@@ -118,7 +116,7 @@ describe('UsageReporter', () => {
       expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0'), pingUrlAt(start, 'l=1&f=0')]);
     });
 
-    it('builds the first query before the first reply arrives', () => {
+    it('spends the launch flag on the first query, before the first reply arrives', () => {
       const reporter = new UsageReporter(serverConfig(), {
         clock,
         pingClient: () => pings,
@@ -127,10 +125,9 @@ describe('UsageReporter', () => {
         random: () => randomValue,
       });
 
-      expect(reporter.launchPending).toBe(false);
-      expect(reporter.returnedFromBackground).toBe(false);
-      expect(reporter.pingTimer).toBeUndefined();
-      expect(pings.requests).toHaveLength(1);
+      expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0')]);
+      void reporter.ping();
+      expect(pings.requests).toEqual([pingUrlAt(start, 'l=1&f=0'), pingUrlAt(start, 'l=0&f=0')]);
     });
   });
 
@@ -145,10 +142,9 @@ describe('UsageReporter', () => {
     });
 
     it('marks the launch once, the return from the background once, and timer pings as neither', async () => {
-      const reporter = await startReporter();
+      await startReporter();
       clock.advance(1_000);
       await emit('paused');
-      expect(reporter.returnedFromBackground).toBe(true);
       clock.advance(2_000);
       await emit('resumed');
       await passPingInterval();
@@ -162,27 +158,25 @@ describe('UsageReporter', () => {
     });
 
     it('pings again every 30 minutes, on a fresh one-shot timer each time', async () => {
-      const reporter = await startReporter();
+      await startReporter();
       expect(clock.armedTimers).toBe(1);
-      expect(reporter.pingTimer).toBeDefined();
 
       clock.advance(PING_INTERVAL_MS - 1);
-      await settle();
+      await runPendingCallbacks();
       expect(pings.requests).toHaveLength(1);
 
       clock.advance(1);
-      await settle();
+      await runPendingCallbacks();
       await passPingInterval();
       expect(pings.requests).toHaveLength(3);
       expect(clock.armedTimers).toBe(1);
     });
 
     it('cancels the armed timer when paused, so nothing is sent until the resume', async () => {
-      const reporter = await startReporter();
+      await startReporter();
       await emit('paused');
 
       expect(clock.armedTimers).toBe(0);
-      expect(reporter.pingTimer).toBeUndefined();
       await passPingInterval();
       await passPingInterval();
       expect(pings.requests).toHaveLength(1);
@@ -211,7 +205,7 @@ describe('UsageReporter', () => {
       }
       pings.answerWith(jsonReply({}));
       clock.advance(PING_TIMEOUT_MS);
-      await settle();
+      await runPendingCallbacks();
       expect(pings.requests).toHaveLength(11);
       // Eleven pings timed out together; only the newest timer is left.
       expect(clock.armedTimers).toBe(1);
@@ -228,10 +222,10 @@ describe('UsageReporter', () => {
       expect(pings.options[0]?.signal?.aborted).toBe(false);
 
       clock.advance(PING_TIMEOUT_MS - 1);
-      await settle();
+      await runPendingCallbacks();
       expect(logs.console).toHaveLength(1);
       clock.advance(1);
-      await settle();
+      await runPendingCallbacks();
 
       expect(pings.options[0]?.signal?.aborted).toBe(true);
       expect(logs.console.at(-1)).toBe('PingTimeoutError: No reply within 30 s');
@@ -248,7 +242,7 @@ describe('UsageReporter', () => {
 
       expect(lifecycle.listenerCount).toBe(0);
       clock.advance(PING_TIMEOUT_MS + 2 * PING_INTERVAL_MS);
-      await settle();
+      await runPendingCallbacks();
       await reporter.ping();
       expect(pings.requests).toHaveLength(1);
       expect(clock.armedTimers).toBe(0);
@@ -257,10 +251,9 @@ describe('UsageReporter', () => {
     it.each<LifecycleState>(['inactive', 'hidden', 'detached'])(
       'does nothing when the app turns %s',
       async (state) => {
-        const reporter = await startReporter();
+        await startReporter();
         await emit(state);
 
-        expect(reporter.returnedFromBackground).toBe(false);
         expect(clock.armedTimers).toBe(1);
         expect(pings.requests).toHaveLength(1);
         await passPingInterval();
@@ -270,13 +263,12 @@ describe('UsageReporter', () => {
 
     it('logs a network failure, still spends the flags and arms the next ping', async () => {
       pings.answerWith(new TypeError('Failed to fetch'));
-      const reporter = await startReporter();
+      await startReporter();
 
       expect(logs.console).toEqual([
         `Ping url -> ${pingUrlAt(start, 'l=1&f=0')}`,
         'TypeError: Failed to fetch',
       ]);
-      expect(reporter.launchPending).toBe(false);
       expect(clock.armedTimers).toBe(1);
 
       await passPingInterval();
@@ -297,7 +289,6 @@ describe('UsageReporter', () => {
     it('sends nothing, ignores the lifecycle and arms no timer', async () => {
       const reporter = await startReporter(serverConfig({ enabled: false }));
       await emit('paused');
-      expect(reporter.returnedFromBackground).toBe(false);
       await emit('resumed');
       await passPingInterval();
       await reporter.ping();
@@ -306,7 +297,6 @@ describe('UsageReporter', () => {
       expect(pings.requests).toEqual([]);
       expect(events.requests).toEqual([]);
       expect(clock.armedTimers).toBe(0);
-      expect(reporter.launchPending).toBe(true);
       expect(logs.console).toEqual([]);
     });
   });
@@ -575,7 +565,7 @@ describe('UsageReporter', () => {
 
       expect(now).toHaveBeenCalledTimes(1);
       const signature = await eventSignature(appKey, tick, signingKey);
-      expect(events.requests[0]).toMatch(new RegExp(`&t=${tick}&_s=${signature.value}$`));
+      expect(events.requests[0]).toMatch(new RegExp(`&t=${tick}&_s=${signature}$`));
     });
 
     it('logs a failed request without throwing', async () => {

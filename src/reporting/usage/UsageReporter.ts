@@ -8,11 +8,11 @@ import { EventStream, type Listenable } from './eventStream.ts';
 import { decodeBody, drawSplashDelay, readPingReply, shortenedForLog } from './pingReply.ts';
 import { adImpressionQuery, authorityOf, eventUrl, pingQuery, pingUrl } from './queries.ts';
 
-export const PING_INTERVAL_MS = 30 * 60 * 1000;
+const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A reply is a few dozen bytes; anything near this is not a reply. */
-export const PING_REPLY_LIMIT_BYTES = 64 * 1024;
+const PING_REPLY_LIMIT_BYTES = 64 * 1024;
 /** A server that has not answered by then counts as failed, so the timer is armed again. */
-export const PING_TIMEOUT_MS = 30 * 1000;
+const PING_TIMEOUT_MS = 30 * 1000;
 
 class PingTimeoutError extends Error {
   override readonly name = 'PingTimeoutError';
@@ -35,14 +35,13 @@ export interface UsageReporterPorts {
 
 /** Tells the usage-report server that the app is in use, and that an ad was seen. */
 export class UsageReporter {
-  readonly reportingServer: ReportingServerConfig;
-  /** Kept for the services that reach it through the reporter; the reporter itself never uses it. */
+  private readonly reportingServer: ReportingServerConfig;
   private readonly ports: UsageReporterPorts;
   private readonly splashDelayStream = new EventStream<number>();
   private serverInterstitialDelay: number | undefined;
-  private launchPendingFlag = true;
-  private returnedFromBackgroundFlag = false;
-  private timer: TimerHandle | undefined;
+  private launchPending = true;
+  private returnedFromBackground = false;
+  private pingTimer: TimerHandle | undefined;
   private stopped = false;
   private readonly unsubscribeLifecycle: () => void;
 
@@ -63,19 +62,6 @@ export class UsageReporter {
     return this.serverInterstitialDelay;
   }
 
-  get launchPending(): boolean {
-    return this.launchPendingFlag;
-  }
-
-  get returnedFromBackground(): boolean {
-    return this.returnedFromBackgroundFlag;
-  }
-
-  /** The timer of the next ping, while one is armed and remembered. */
-  get pingTimer(): TimerHandle | undefined {
-    return this.timer;
-  }
-
   /**
    * Only the splash delays end. The lifecycle subscription and the ping timer stay: the reporter is
    * meant to live as long as the process, and disposal only releases the stream's listeners.
@@ -90,8 +76,8 @@ export class UsageReporter {
    */
   stop(): void {
     this.stopped = true;
-    this.timer?.cancel();
-    this.timer = undefined;
+    this.pingTimer?.cancel();
+    this.pingTimer = undefined;
     this.unsubscribeLifecycle();
   }
 
@@ -149,7 +135,7 @@ export class UsageReporter {
     const time = this.ports.clock.now();
     try {
       const signature = await eventSignature(appKey, time, signingKey);
-      const query = adImpressionQuery({ appKey, time, signature: signature.value });
+      const query = adImpressionQuery({ appKey, time, signature });
       const url = eventUrl(authorityOf(baseUrl), query);
       consoleLog(`Report url -> ${url}`);
       await this.ports.eventClient.get(url);
@@ -162,12 +148,12 @@ export class UsageReporter {
   private takePingQuery(): string {
     const query = pingQuery({
       appKey: this.reportingServer.appKey,
-      launch: this.launchPendingFlag,
-      returnedFromBackground: this.returnedFromBackgroundFlag,
+      launch: this.launchPending,
+      returnedFromBackground: this.returnedFromBackground,
       time: this.ports.clock.now(),
     });
-    this.launchPendingFlag = false;
-    this.returnedFromBackgroundFlag = false;
+    this.launchPending = false;
+    this.returnedFromBackground = false;
     return query;
   }
 
@@ -177,20 +163,20 @@ export class UsageReporter {
    */
   private armNextPing(): void {
     if (this.stopped) return;
-    this.timer?.cancel();
+    this.pingTimer?.cancel();
     const timer = this.ports.clock.setTimeout(() => {
-      if (this.timer === timer) this.timer = undefined;
+      if (this.pingTimer === timer) this.pingTimer = undefined;
       void this.ping();
     }, PING_INTERVAL_MS);
-    this.timer = timer;
+    this.pingTimer = timer;
   }
 
   private onLifecycle(state: LifecycleState): void {
     if (!this.reportingServer.enabled) return;
     if (state === 'paused') {
-      this.returnedFromBackgroundFlag = true;
-      this.timer?.cancel();
-      this.timer = undefined;
+      this.returnedFromBackground = true;
+      this.pingTimer?.cancel();
+      this.pingTimer = undefined;
     } else if (state === 'resumed') {
       void this.ping();
     }

@@ -1,11 +1,14 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../test/fakeClock.ts';
-import { bytesReply, FakeHttpClient, settle } from '../../test/fakeHttpClient.ts';
+import { bytesReply, FakeHttpClient } from '../../test/fakeHttpClient.ts';
 import { FakeLifecycle } from '../../test/fakeLifecycle.ts';
 import { recordLogs, type RecordedLogs } from '../../test/recordingLogs.ts';
-import { decodeBody, drawSplashDelay, PingReplyError, readPingReply } from './pingReply.ts';
-import { PING_INTERVAL_MS, UsageReporter } from './UsageReporter.ts';
+import { decodeBody, drawSplashDelay, readPingReply } from './pingReply.ts';
+import { UsageReporter } from './UsageReporter.ts';
+import { runPendingCallbacks } from '../../test/pendingCallbacks.ts';
+
+const thirtyMinutes = 30 * 60 * 1000;
 
 /** JSON values, biased towards objects that carry the reply's keys with values of any type. */
 const replyValue = fc.oneof(
@@ -48,7 +51,8 @@ describe('the ping reply reader, over random replies', () => {
           try {
             reply = readPingReply(value);
           } catch (error) {
-            expect(error).toBeInstanceOf(PingReplyError);
+            // The name is what the log shows of it.
+            expect(error).toMatchObject({ name: 'PingReplyError' });
             return;
           }
           if (reply.isEnabled !== undefined) expect(typeof reply.isEnabled).toBe('boolean');
@@ -109,11 +113,11 @@ describe('the reporter, over random replies', () => {
           },
         );
         reporter.splashDelays.listen((delay) => delays.push(delay));
-        await settle();
+        await runPendingCallbacks();
         expect(clock.armedTimers).toBe(1);
         expect(delays.every((delay) => Number.isSafeInteger(delay))).toBe(true);
-        clock.advance(PING_INTERVAL_MS);
-        await settle();
+        clock.advance(thirtyMinutes);
+        await runPendingCallbacks();
         expect(pings.requests).toHaveLength(2);
         reporter.stop();
       }),

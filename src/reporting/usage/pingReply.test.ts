@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { charsetOf, drawSplashDelay, readPingReply } from './pingReply.ts';
+import { bytesReply } from '../../test/fakeHttpClient.ts';
+import { decodeBody, drawSplashDelay, readPingReply } from './pingReply.ts';
 
-describe('charsetOf', () => {
+const utf8 = [0xc3, 0xa9];
+const utf16le = [0xe9, 0x00];
+
+describe('decodeBody', () => {
+  // Each body reads as "é" only in the charset named, or in UTF-8 when none is.
   it.each([
-    [null, 'utf-8'],
-    ['application/json', 'utf-8'],
-    ['application/json; charset=utf-16le', 'utf-16le'],
-    ['application/json;CHARSET="ISO-8859-1"', 'ISO-8859-1'],
-    ['text/plain; format=flowed; charset=windows-1252', 'windows-1252'],
-    ['application/json; charset=', 'utf-8'],
-  ])('reads %s as %s', (contentType, charset) => {
-    expect(charsetOf(contentType)).toBe(charset);
+    [null, utf8],
+    ['application/json', utf8],
+    ['application/json; charset=utf-16le', utf16le],
+    ['application/json;CHARSET="ISO-8859-1"', [0xe9]],
+    ['text/plain; format=flowed; charset=windows-1252', [0xe9]],
+    ['application/json; charset=', utf8],
+  ])('reads a body of content type %s in its charset', (contentType, bytes) => {
+    expect(decodeBody(bytesReply(Uint8Array.from(bytes), contentType))).toBe('é');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../platform/http/httpClient.ts';
 
-export class PingReplyError extends Error {
+class PingReplyError extends Error {
   override readonly name = 'PingReplyError';
 }
 
@@ -17,7 +17,7 @@ export interface PingReply {
 }
 
 /** The charset label the content type names, or UTF-8 when it names none. */
-export function charsetOf(contentType: string | null): string {
+function charsetOf(contentType: string | null): string {
   for (const parameter of (contentType ?? '').split(';').slice(1)) {
     const separator = parameter.indexOf('=');
     if (separator < 0) continue;

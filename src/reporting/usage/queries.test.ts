@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adImpressionQuery, authorityOf, encodeQuery, pingQuery } from './queries.ts';
+import { adImpressionQuery, authorityOf, pingQuery } from './queries.ts';
 
 describe('authorityOf', () => {
   it.each([
@@ -23,13 +23,14 @@ describe('authorityOf', () => {
 });
 
 describe('queries', () => {
-  it('keeps the order of the pairs and percent-encodes keys and values', () => {
-    expect(
-      encodeQuery([
-        ['b', '2'],
-        ['a', 'x y&z=é'],
-      ]),
-    ).toBe('b=2&a=x%20y%26z%3D%C3%A9');
+  it('percent-encodes the values', () => {
+    const query = pingQuery({
+      appKey: 'x y&z=é',
+      launch: true,
+      returnedFromBackground: false,
+      time: 1,
+    });
+    expect(query).toBe('_v=3&a=x%20y%26z%3D%C3%A9&l=1&f=0&_cb=1');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-export type QueryPair = readonly [key: string, value: string];
+type QueryPair = readonly [key: string, value: string];
 
 const PROTOCOL_VERSION = '3';
 
@@ -26,7 +26,7 @@ function explicitPort(address: string): string {
   return digits === undefined ? '' : String(Number(digits));
 }
 
-export function encodeQuery(pairs: readonly QueryPair[]): string {
+function encodeQuery(pairs: readonly QueryPair[]): string {
   return pairs
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');

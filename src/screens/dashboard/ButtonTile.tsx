@@ -4,7 +4,7 @@ import type { DashboardButton } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { fillText } from '../../config/runtimeTexts.ts';
 import { alphaOf, toCss } from '../../config/theme/colour.ts';
-import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
+import { cssFontStack } from '../../config/theme/fontFamilies.ts';
 import { rem } from '../../config/theme/rem.ts';
 import type { RoundedShape } from '../../config/theme/styles.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
@@ -164,7 +164,7 @@ export function ButtonTile({
         >
           <span
             style={{
-              fontFamily: cssFontFamily(label.fontFamily),
+              fontFamily: cssFontStack(label.fontFamily),
               fontSize: label.fontSize === undefined ? undefined : rem(label.fontSize),
               fontWeight: label.fontWeight,
               color: label.color === undefined ? undefined : toCss(label.color),

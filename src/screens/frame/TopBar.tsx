@@ -7,7 +7,7 @@ import { coverImage } from '../../config/images.ts';
 import { useImageTable } from '../../config/imageTableContext.ts';
 import { backIcon, menuIcon } from '../../config/icons.ts';
 import { alphaOf, toCss, type Argb } from '../../config/theme/colour.ts';
-import { cssFontFamily } from '../../config/theme/fontFamilies.ts';
+import { cssFontStack } from '../../config/theme/fontFamilies.ts';
 import { rem } from '../../config/theme/rem.ts';
 import type { AppTheme } from '../../config/theme/themes.ts';
 import { topBarActionsFor } from './aboutAction.ts';
@@ -107,7 +107,7 @@ export function TopBarToolbar({
               maxHeight: toolbarHeight * 1.5,
               pointerEvents: 'none',
               textOverflow: 'ellipsis',
-              fontFamily: cssFontFamily(titleStyle?.fontFamily),
+              fontFamily: cssFontStack(titleStyle?.fontFamily),
               fontSize: rem(titleStyle?.fontSize ?? 20),
               fontWeight: titleStyle?.fontWeight ?? 500,
               color: toCss(titleStyle?.color ?? theme.contrastColour),

@@ -3,7 +3,6 @@ import MenuItem from '@mui/material/MenuItem';
 import type { TopBarAction } from '../../config/topBarActions.ts';
 import type { ScreenHandle } from '../../toolkit/navigator/screenHandle.ts';
 
-/** The overflow menu of the top bar's actions. */
 export function TopBarMenu({
   anchor,
   actions,

@@ -1,6 +1,6 @@
 import { defaultWebViewSettings } from '../../toolkit/webview/settings.ts';
 
-/** The web view settings of every article. */
+/** Articles turn overview mode off themselves, whatever the web view's default becomes. */
 export const articleSettings = Object.freeze({
   ...defaultWebViewSettings,
   loadWithOverviewMode: false,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failedModuleUrl, importWithRetry, type RetryPolicy } from './retryingImport.ts';
+import { importWithRetry, type RetryPolicy } from './retryingImport.ts';
 
 const chunk = 'https://app.example/bundle/AboutScreen-3KrLgYor.js';
 const fetchFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
@@ -57,7 +57,7 @@ describe('importWithRetry', () => {
   });
 });
 
-describe('failedModuleUrl', () => {
+describe('the module asked for again', () => {
   it.each<[unknown, string | null]>([
     [fetchFailure(), chunk],
     [
@@ -66,7 +66,18 @@ describe('failedModuleUrl', () => {
     ],
     [new Error('something else'), null],
     ['not an error', null],
-  ])('reads %s', (error, url) => {
-    expect(failedModuleUrl(error)).toBe(url);
+  ])('after %s is %s', async (error, url) => {
+    let calls = 0;
+    const load = () =>
+      // A loader may fail with anything, not only an Error.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+      ++calls < 2 ? Promise.reject(error) : Promise.resolve('loaded again');
+    const { policy: p, imported } = policy(['fail', 'ok']);
+    await importWithRetry(load, p);
+    // Without a module named in the error, the loader itself runs again.
+    expect(imported.map((address) => address.replace(/\?retry=\d+$/, ''))).toEqual(
+      url === null ? [] : [url],
+    );
+    expect(calls).toBe(url === null ? 2 : 1);
   });
 });

@@ -10,7 +10,7 @@ export interface RetryPolicy {
 }
 
 /** The address of the module whose download failed, as the browser names it in the error. */
-export function failedModuleUrl(error: unknown): string | null {
+function failedModuleUrl(error: unknown): string | null {
   if (!(error instanceof Error)) return null;
   const match = /dynamically imported module: (\S+)$/.exec(error.message);
   return match?.[1] ?? null;

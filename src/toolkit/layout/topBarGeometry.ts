@@ -1,7 +1,6 @@
 /** The height of a top bar's toolbar, and so of a dashboard's header once it has collapsed. */
 export const toolbarHeight = 56;
 
-/** The padding around an icon in the toolbar's buttons. */
 export const toolbarIconPadding = 8;
 
 /** An icon of the toolbar at its configured size, but no larger than the bar holds. */

@@ -23,7 +23,7 @@ export class AppRoute {
   private guard: (() => void) | null = null;
   private active = true;
   private readonly localEntries: { readonly onRemove: () => void }[] = [];
-  private settle: (result: unknown) => void = () => undefined;
+  private resolvePopped: (result: unknown) => void = () => undefined;
   readonly popped: Promise<unknown>;
 
   constructor(options: {
@@ -39,7 +39,7 @@ export class AppRoute {
     this.pushedByService = options.pushedByService ?? false;
     this.arrivesDrawn = options.arrivesDrawn ?? false;
     this.popped = new Promise((resolve) => {
-      this.settle = resolve;
+      this.resolvePopped = resolve;
     });
   }
 
@@ -86,6 +86,6 @@ export class AppRoute {
 
   finish(result: unknown): void {
     this.active = false;
-    this.settle(result);
+    this.resolvePopped(result);
   }
 }

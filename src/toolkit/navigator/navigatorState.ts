@@ -66,15 +66,7 @@ export class NavigatorState {
     const factory = this.options.routes.get(name);
     if (!factory)
       throw new Error(`Could not find a generator for route "${name}" in the route table.`);
-    return this.pushRoute(
-      new AppRoute({
-        name,
-        kind: 'page',
-        build: factory,
-        pushedByService: options.pushedByService,
-        arrivesDrawn: options.arrivesDrawn,
-      }),
-    );
+    return this.pushRoute(new AppRoute({ name, kind: 'page', build: factory, ...options }));
   }
 
   /** Pushes a page that is not in the route table. */

@@ -73,7 +73,7 @@ function fakeWorker(decodes: readonly string[]) {
       waitUntil: (promise) => {
         work.push(promise);
       },
-      request,
+      ...(request && { request }),
       respondWith: (response) => {
         answer = response;
       },

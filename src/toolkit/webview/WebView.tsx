@@ -89,16 +89,10 @@ export function WebView({
   localFolders,
   probeOtherOrigins = false,
   refreshController,
-  onCreated,
-  onProgressChanged,
-  onLoadStop,
-  onLoadError,
-  onNavigationRequest,
-  onNavigationsLimited,
-  onOtherOriginHistory,
   title,
   refreshLabels,
   early = null,
+  ...handlers
 }: WebViewProps) {
   const [adopted] = useState(early);
   const [engine] = useState(() => adopted?.engine ?? new WebViewEngine(pagesOrigin));
@@ -125,15 +119,7 @@ export function WebView({
   // Before the frame is attached, so that the first events reach the current handlers.
   const events = useRef<WebViewEvents>({});
   useLayoutEffect(() => {
-    events.current = {
-      onCreated,
-      onProgressChanged,
-      onLoadStop,
-      onLoadError,
-      onNavigationRequest,
-      onNavigationsLimited,
-      onOtherOriginHistory,
-    };
+    events.current = handlers;
     engine.setEvents(events.current);
     engine.setSettings(settings);
     engine.setProbeOtherOrigins(probeOtherOrigins);

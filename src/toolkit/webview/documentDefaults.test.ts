@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssFontFamily, documentDefaultsCss } from './documentDefaults.ts';
+import { documentDefaultsCss } from './documentDefaults.ts';
 import { defaultWebViewSettings, type WebViewSettings } from './settings.ts';
 
 function settings(changes: Partial<WebViewSettings>): WebViewSettings {
@@ -13,7 +13,9 @@ describe('document defaults', () => {
     ['Open Sans', '"Open Sans"'],
     ['a"b\\c', '"a\\"b\\\\c"'],
   ])('family %s is written %s', (name, css) => {
-    expect(cssFontFamily(name)).toBe(css);
+    expect(documentDefaultsCss(settings({ standardFontFamily: name }))).toContain(
+      `:where(html){font-family:${css};`,
+    );
   });
 
   it('gives the default families and sizes only through zero-specificity rules', () => {

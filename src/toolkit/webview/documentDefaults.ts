@@ -17,7 +17,7 @@ const genericFamilies = new Set([
 ]);
 
 /** A family name as CSS reads it: generic names bare, any other name quoted. */
-export function cssFontFamily(name: string): string {
+function cssFamilyName(name: string): string {
   const trimmed = name.trim();
   const lower = trimmed.toLowerCase();
   if (genericFamilies.has(lower)) return lower;
@@ -38,14 +38,14 @@ function cssNumber(value: number): string {
  * be. The zoom rules are the user's and the app's choice and win over the page.
  */
 export function documentDefaultsCss(settings: WebViewSettings): string {
-  const fixed = cssFontFamily(settings.fixedFontFamily);
+  const fixed = cssFamilyName(settings.fixedFontFamily);
   // A second generic name stops Chromium from shrinking monospace text to its own fixed size,
   // so that defaultFixedFontSize decides it.
   const fixedFamilies = fixed === 'monospace' ? 'monospace,monospace' : fixed;
   const fixedRatio =
     settings.defaultFontSize > 0 ? settings.defaultFixedFontSize / settings.defaultFontSize : 1;
   const rules = [
-    `:where(html){font-family:${cssFontFamily(settings.standardFontFamily)};font-size:${cssNumber((settings.defaultFontSize / browserDefaultFontSize) * 100)}%}`,
+    `:where(html){font-family:${cssFamilyName(settings.standardFontFamily)};font-size:${cssNumber((settings.defaultFontSize / browserDefaultFontSize) * 100)}%}`,
     `:where(code,kbd,pre,samp,tt){font-family:${fixedFamilies};font-size:${cssNumber(fixedRatio)}em}`,
   ];
   if (settings.textZoom !== 100) {

@@ -56,7 +56,6 @@ export class LoadTracker {
     if (this.#pending && progress > this.#progress) this.#report(progress);
   }
 
-  /** Ends the load under way now. */
   finish(url: string, error: LoadError | null): void {
     this.#pending = null;
     this.#serial += 1;

@@ -5,7 +5,7 @@ import {
   readFrameName,
   readHandshake,
   readPageMessage,
-  wrap,
+  tagMessage,
 } from './pageProtocol.ts';
 
 const offer = {
@@ -33,22 +33,22 @@ describe('messages between the web view and its pages', () => {
     ['a value outside its list', { runtimeWebView: { kind: 'progress', readyState: 'done' } }],
     ['a kind inherited from Object', { runtimeWebView: { ...offer, kind: 'toString' } }],
     ['a body inherited from Object', Object.create({ runtimeWebView: offer }) as object],
-    ['a handshake', wrap({ kind: 'hello' })],
+    ['a handshake', tagMessage({ kind: 'hello' })],
   ])('refuses %s', (_name, data) => {
     expect(readPageMessage(data)).toBeNull();
   });
 
   it('tells the handshake apart from the messages of the channel', () => {
-    expect(readHandshake(wrap({ kind: 'hello' }))).toEqual({ kind: 'hello' });
-    expect(readHandshake(wrap({ kind: 'channel' }))).toEqual({ kind: 'channel' });
-    expect(readHandshake(wrap(offer))).toBeNull();
+    expect(readHandshake(tagMessage({ kind: 'hello' }))).toEqual({ kind: 'hello' });
+    expect(readHandshake(tagMessage({ kind: 'channel' }))).toEqual({ kind: 'channel' });
+    expect(readHandshake(tagMessage(offer))).toBeNull();
   });
 
   it('reads the app commands the same way, and a wrapped message round-trips', () => {
     const submit = { kind: 'submit', id: 2, url: 'http://pages.test/a.html' } as const;
-    expect(readAppCommand(wrap(submit))).toEqual(submit);
-    expect(readAppCommand(wrap({ kind: 'pullEnabled', enabled: 'yes' } as never))).toBeNull();
-    expect(readPageMessage(wrap(offer))).toEqual(offer);
+    expect(readAppCommand(tagMessage(submit))).toEqual(submit);
+    expect(readAppCommand(tagMessage({ kind: 'pullEnabled', enabled: 'yes' } as never))).toBeNull();
+    expect(readPageMessage(tagMessage(offer))).toEqual(offer);
   });
 
   it("carries the page's settings in the frame's name", () => {

@@ -134,8 +134,11 @@ export function readHandshake(data: unknown): Handshake | null {
   return parse(data, handshakeShapes) as Handshake | null;
 }
 
-/** Wraps a message for `postMessage`, so that a page's other messages are never taken for it. */
-export function wrap(message: PageMessage | AppCommand | Handshake): Record<string, unknown> {
+/**
+ * Puts a message under the protocol's tag for `postMessage`, so that a page's other messages are
+ * never taken for it.
+ */
+export function tagMessage(message: PageMessage | AppCommand | Handshake): Record<string, unknown> {
   return { [tag]: message };
 }
 

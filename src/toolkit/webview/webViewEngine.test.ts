@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { wrap, type PageMessage } from './pageProtocol.ts';
+import { tagMessage, type PageMessage } from './pageProtocol.ts';
 import { WebViewEngine } from './webViewEngine.ts';
 
 const pagesOrigin = 'http://pages.test';
@@ -42,16 +42,16 @@ function framedEngine() {
   /** What the agent does first: asks for a channel and announces its document on it. */
   const openDocument = async (url = article) => {
     const before = handed.length;
-    postFromPage(wrap({ kind: 'hello' }));
+    postFromPage(tagMessage({ kind: 'hello' }));
     const port = handed[before];
     if (!port) throw new Error('No channel handed to the page');
-    port.postMessage(wrap({ kind: 'document', url, navigationType: '', status: 200 }));
-    await settle(port);
+    port.postMessage(tagMessage({ kind: 'document', url, navigationType: '', status: 200 }));
+    await engineHasRead(port);
     return port;
   };
-  const say = (port: MessagePort, message: PageMessage) => port.postMessage(wrap(message));
+  const say = (port: MessagePort, message: PageMessage) => port.postMessage(tagMessage(message));
   /** Waits until the engine has read every message sent on `port` so far: ports keep order. */
-  const settle = async (port: MessagePort) => {
+  const engineHasRead = async (port: MessagePort) => {
     const written = `https://x.test/settled-${++settled}`;
     // Active, so that the budget of requests without a gesture is left as it was.
     say(port, {
@@ -69,7 +69,7 @@ function framedEngine() {
       1,
     );
   };
-  return { engine, handed, shown, asked, postFromPage, openDocument, say, settle };
+  return { engine, handed, shown, asked, postFromPage, openDocument, say, engineHasRead };
 }
 
 let ports: MessagePort[] = [];
@@ -84,7 +84,7 @@ describe('the web view hears its pages only on the channels it hands them', () =
     const claims = { token: 'forged', gesture: true, tap: 9, active: true };
     const forge = () => {
       view.postFromPage(
-        wrap({
+        tagMessage({
           ...claims,
           kind: 'document',
           url: article,
@@ -93,10 +93,10 @@ describe('the web view hears its pages only on the channels it hands them', () =
         } as never),
       );
       view.postFromPage(
-        wrap({ ...claims, kind: 'entry', how: 'push', url: `${article}?e` } as never),
+        tagMessage({ ...claims, kind: 'entry', how: 'push', url: `${article}?e` } as never),
       );
       view.postFromPage(
-        wrap({
+        tagMessage({
           ...claims,
           kind: 'offer',
           id: 1,
@@ -111,7 +111,7 @@ describe('the web view hears its pages only on the channels it hands them', () =
     const port = await view.openDocument();
     ports = view.handed;
     forge();
-    await view.settle(port);
+    await view.engineHasRead(port);
     expect(view.asked).toEqual([]);
     expect(await view.engine.controller.canGoBackOrForward({ steps: -1 })).toBe(false);
   });
@@ -129,7 +129,7 @@ describe('the web view hears its pages only on the channels it hands them', () =
     });
     view.say(port, { kind: 'jump', url: 'https://x.test/#jump', tap: 2, active: true });
     view.say(port, { kind: 'entry', how: 'push', url: `${article}?own`, tap: 3, active: true });
-    await view.settle(port);
+    await view.engineHasRead(port);
     expect(await view.engine.controller.getUrl()).toBe(`${article}?own`);
     expect(await view.engine.controller.canGoBackOrForward({ steps: -1 })).toBe(true);
     expect(await view.engine.controller.canGoBackOrForward({ steps: -2 })).toBe(false);
@@ -149,12 +149,12 @@ describe('the web view hears its pages only on the channels it hands them', () =
     view.say(first, { ...offer, tap: 0, active: true });
     view.say(first, { ...offer, tap: 2, active: false });
     view.say(first, { ...offer, tap: 2, active: true });
-    await view.settle(first);
+    await view.engineHasRead(first);
     const second = await view.openDocument(`${article}?next`);
     ports = view.handed;
     view.say(second, { ...offer, tap: 1, active: true });
     view.say(first, { ...offer, tap: 5, active: true });
-    await view.settle(second);
+    await view.engineHasRead(second);
     expect(view.asked.map(([, tap]) => tap)).toEqual([null, null, 2, 3]);
   });
 });

@@ -15,7 +15,7 @@ import { NavigationBudget } from './navigationBudget.ts';
 import {
   readHandshake,
   readPageMessage,
-  wrap,
+  tagMessage,
   type AppCommand,
   type PageMessage,
 } from './pageProtocol.ts';
@@ -237,7 +237,7 @@ export class WebViewEngine {
   }
 
   #command(command: AppCommand): void {
-    if (this.#frame) this.#doc?.port.postMessage(wrap(command));
+    if (this.#frame) this.#doc?.port.postMessage(tagMessage(command));
   }
 
   /** `byPage`: the page went on without the user, so Back passes over the entry it leaves. */
@@ -365,7 +365,7 @@ export class WebViewEngine {
     port.onmessage = (message) => this.#onPortMessage(port, message.data);
     this.#unanswered.push(port);
     if (this.#unanswered.length > maxUnansweredChannels) this.#unanswered.shift()?.close();
-    win.postMessage(wrap({ kind: 'channel' }), this.#pagesOrigin, [channel.port2]);
+    win.postMessage(tagMessage({ kind: 'channel' }), this.#pagesOrigin, [channel.port2]);
   }
 
   #onPortMessage(port: MessagePort, data: unknown): void {

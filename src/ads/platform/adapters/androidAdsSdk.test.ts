@@ -1,7 +1,7 @@
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
 import { FakeAdMob } from '../../../test/fakeAdMob.ts';
-import { settle } from '../../../test/fakeHttpClient.ts';
+import { runPendingCallbacks } from '../../../test/pendingCallbacks.ts';
 import { androidAdsSdk } from './androidAdsSdk.ts';
 import {
   defaultAdRequest,
@@ -30,9 +30,9 @@ async function loadedAd(sdk: AdsSdk, plugin: FakeAdMob, unit: string): Promise<I
       throw new Error(`unexpected load failure ${error.message}`);
     },
   });
-  await settle();
+  await runPendingCallbacks();
   plugin.pendingPrepares.find((pending) => pending.adId === unit)?.succeed();
-  await settle();
+  await runPendingCallbacks();
   const [ad] = loaded;
   if (!ad) throw new Error(`${unit} did not load`);
   return ad;
@@ -59,7 +59,7 @@ describe('the ads SDK over the AdMob plugin', () => {
         onFailedToLoad: (error) => outcomes.push(`failed ${error.message}`),
       });
     }
-    await settle();
+    await runPendingCallbacks();
     expect(plugin.calls.filter((call) => !call.startsWith('addListener'))).toEqual([
       `prepareInterstitial ${unitA}`,
     ]);
@@ -68,7 +68,7 @@ describe('the ads SDK over the AdMob plugin', () => {
     );
 
     plugin.pendingPrepares[0]?.succeed();
-    await settle();
+    await runPendingCallbacks();
     expect(outcomes).toEqual([`loaded InterstitialAd(${unitA}) null`]);
     expect(plugin.pendingPrepares.map((pending) => pending.adId)).toEqual([unitB]);
   });
@@ -91,10 +91,10 @@ describe('the ads SDK over the AdMob plugin', () => {
       onLoaded: () => failures.push('loaded'),
       onFailedToLoad: (error) => failures.push(error),
     });
-    await settle();
+    await runPendingCallbacks();
     if (event) plugin.emit(InterstitialAdPluginEvents.FailedToLoad, event);
     plugin.pendingPrepares[0]?.fail('Request failed');
-    await settle();
+    await runPendingCallbacks();
     expect(failures).toEqual([expected]);
   });
 

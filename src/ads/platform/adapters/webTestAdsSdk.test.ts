@@ -2,9 +2,13 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../test/fakeClock.ts';
-import { settle } from '../../../test/fakeHttpClient.ts';
+import { runPendingCallbacks } from '../../../test/pendingCallbacks.ts';
 import { defaultAdRequest, type FullScreenCallbacks, type InterstitialAd } from '../adsSdk.ts';
-import { WebTestAdsSdk, webInitializeDelayMs, webLoadDelayMs } from './webTestAdsSdk.ts';
+import { WebTestAdsSdk } from './webTestAdsSdk.ts';
+
+// About what the real SDK takes on a good connection.
+const webInitializeDelayMs = 50;
+const webLoadDelayMs = 300;
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -43,10 +47,10 @@ describe('the test-mode ads SDK of the web', () => {
     let status: unknown = null;
     void sdk.initialize().then((answer) => (status = answer));
     clock.advance(webInitializeDelayMs - 1);
-    await settle();
+    await runPendingCallbacks();
     expect(status).toBeNull();
     clock.advance(1);
-    await settle();
+    await runPendingCallbacks();
     expect(status).toEqual({
       adapters: [{ name: 'com.google.android.gms.ads.MobileAds', statusText: 'READY' }],
     });

@@ -17,8 +17,8 @@ import { ManagedInterstitialAd } from './fullScreenAd.ts';
 import type { TestInterstitialOverlay } from './testInterstitialOverlay.ts';
 
 /** Close to what the real SDK takes on a good connection, so the app meets realistic timing. */
-export const webInitializeDelayMs = 50;
-export const webLoadDelayMs = 300;
+const webInitializeDelayMs = 50;
+const webLoadDelayMs = 300;
 
 const webTestAdapterStatus = Object.freeze({
   name: 'com.google.android.gms.ads.MobileAds',

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { settle } from '../../../test/fakeHttpClient.ts';
 import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore.ts';
+import { runPendingCallbacks } from '../../../test/pendingCallbacks.ts';
 import { singleTry } from '../../../test/retryPolicies.ts';
 import { PlatformError } from '../platformError.ts';
 import { DialogFallbackConsent } from './dialogFallbackConsent.tsx';
@@ -14,7 +14,7 @@ const args = { isForTest: false, testDeviceId: 'TEST-DEVICE' };
 /** Starts an activation and lets the dialog render; the answer stays pending. */
 async function activate(port: DialogFallbackConsent): Promise<{ answer: Promise<boolean> }> {
   const answer = port.activate(args);
-  await act(() => settle());
+  await act(() => runPendingCallbacks());
   return { answer };
 }
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 
-/** The native app closes at once. */
+/** Not awaited: once Android has ended the app, nothing is left to run. */
 export function closeApp(): void {
   void App.exitApp();
 }

@@ -4,7 +4,7 @@ import type { FlurryPort } from '../flurry.ts';
 /** The name the app's own native plugin (android/app/.../FlurryPlugin.java) is registered under. */
 export const flurryPluginName = 'Flurry';
 
-/** The methods that plugin answers. */
+/** The methods that plugin answers; any other call would fail in the native code. */
 export const flurryPluginMethods = [
   'initializeFlurryBuilder',
   'buildFlurryBuilder',

@@ -4,7 +4,6 @@ import { webStoragePrefix as prefix } from '../storedValues.ts';
 /** A browser may refuse its storage on any call (storage blocked); that reaches the caller as a rejection. */
 const settled = <T>(read: () => T): Promise<T> => new Promise((resolve) => resolve(read()));
 
-/** The browser's localStorage. */
 export function webKeyValueStore(
   storage: () => Storage = () => window.localStorage,
 ): KeyValueStore {

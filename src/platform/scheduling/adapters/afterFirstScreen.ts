@@ -30,13 +30,13 @@ export function afterFirstScreen(
       };
       const limit = win.setTimeout(finish, limitMs);
       if (left === 0) finish();
-      const settle = () => {
+      const oneImageDone = () => {
         left -= 1;
         if (left === 0) finish();
       };
       for (const image of pending) {
-        image.addEventListener('load', settle, { once: true });
-        image.addEventListener('error', settle, { once: true });
+        image.addEventListener('load', oneImageDone, { once: true });
+        image.addEventListener('error', oneImageDone, { once: true });
       }
     }, 0);
   });

@@ -1,7 +1,7 @@
 import {
   readAppCommand,
   readHandshake,
-  wrap,
+  tagMessage,
   type AppCommand,
   type PageMessage,
 } from '../pageProtocol.ts';
@@ -109,10 +109,10 @@ export function openChannel(
     true,
   );
   // Sent before any script of the page has run.
-  parent.postMessage(wrap({ kind: 'hello' }), appOrigin);
+  parent.postMessage(tagMessage({ kind: 'hello' }), appOrigin);
 
   return (message) => {
     const active = callBuiltIn(isActive, callBuiltIn(userActivation, navigator)) === true;
-    send(wrap({ ...message, tap: taps, active } as PageMessage));
+    send(tagMessage({ ...message, tap: taps, active } as PageMessage));
   };
 }

@@ -30,20 +30,22 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 function get(path: string, acceptEncoding?: string, method = 'GET') {
   const { port } = server.address() as AddressInfo;
-  return new Promise<{ status?: number; headers: Record<string, unknown>; body: Buffer }>(
-    (done, fail) => {
-      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-      request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      })
-        .on('error', fail)
-        .end();
-    },
-  );
+  return new Promise<{
+    status: number | undefined;
+    headers: Record<string, unknown>;
+    body: Buffer;
+  }>((done, fail) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', fail)
+      .end();
+  });
 }
 
 const decoders: Record<string, (body: Buffer) => Buffer> = {

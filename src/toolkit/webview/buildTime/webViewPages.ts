@@ -52,7 +52,7 @@ const hostScript = `
   navigator.serviceWorker.register(script).then(function (registration) {
     // A blocker of workers may answer without one.
     if (!registration) throw new Error('No registration');
-    var settle = function () {
+    var checkWorkers = function () {
       var active = registration.active;
       if (active && active.scriptURL === script && active.state === 'activated') return done();
       var next = registration.installing || registration.waiting;
@@ -71,13 +71,13 @@ const hostScript = `
       if (!worker) return;
       worker.addEventListener('statechange', function () {
         if (worker.state === 'redundant') done();
-        else settle();
+        else checkWorkers();
       });
     };
     watch(registration.installing);
     watch(registration.waiting);
     registration.addEventListener('updatefound', function () { watch(registration.installing); });
-    settle();
+    checkWorkers();
   }).catch(done);
 })();
 `;

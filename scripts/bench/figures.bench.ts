@@ -6,6 +6,7 @@ import {
   mainDashboard,
   returningUser,
 } from './benchPages.ts';
+import { median, shownOrMissing } from './median.ts';
 import { installProbe, type ProbeTargets, type ProbeTimes } from './probe.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -198,14 +199,6 @@ async function floor(browser: Browser): Promise<Sample> {
   };
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-};
-
 interface Row {
   readonly key: string;
   readonly label: string;
@@ -216,10 +209,11 @@ interface Row {
 }
 
 function show(value: number, unit: Row['unit']) {
-  if (!Number.isFinite(value)) return 'n/a';
-  if (unit === 'ms') return `${(value / 1000).toFixed(2)} s`;
-  if (unit === 'kB') return `${(value / 1000).toFixed(0)} kB`;
-  return `${(value / 1e6).toFixed(2)} MB`;
+  return shownOrMissing(value, (v) => {
+    if (unit === 'ms') return `${(v / 1000).toFixed(2)} s`;
+    if (unit === 'kB') return `${(v / 1000).toFixed(0)} kB`;
+    return `${(v / 1e6).toFixed(2)} MB`;
+  });
 }
 
 function targetText(row: Row) {

@@ -18,7 +18,9 @@ import {
   returningUser,
 } from './benchPages.ts';
 import { installProbe } from './probe.ts';
+import { median, millisecondsOrMissing } from './median.ts';
 import { decodeMappings } from './sourceMaps.ts';
+import type { CpuProfile, Trace, TraceEvent } from './trace.ts';
 
 const runs = Number(process.env.TAP_RUNS ?? 3);
 const sliceMs = Number(process.env.TAP_SLICE ?? 0);
@@ -29,31 +31,6 @@ const onFloor = process.env.TAP_PAGE === 'floor';
 // TAP_UNTIL=drawn goes on until the article has been drawn in the frame.
 const untilDrawn = process.env.TAP_UNTIL === 'drawn';
 const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: { readonly data?: { readonly type?: string; readonly url?: string } };
-}
-interface CpuProfile {
-  readonly nodes: readonly {
-    readonly id: number;
-    readonly callFrame: {
-      readonly url: string;
-      readonly functionName: string;
-      readonly lineNumber: number;
-      readonly columnNumber: number;
-    };
-    readonly children?: readonly number[];
-  }[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
 
 const kinds: Readonly<Record<string, string>> = {
   UpdateLayoutTree: 'style recalculation',
@@ -202,12 +179,9 @@ function printSlices(
 
 const add = (map: Map<string, number[]>, key: string, value: number) =>
   map.set(key, [...(map.get(key) ?? []), value]);
-const median = (values: readonly number[], n: number) => {
-  const sorted = [...values, ...Array<number>(Math.max(0, n - values.length)).fill(0)].sort(
-    (a, b) => a - b,
-  );
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
+// A row missing from a run took no time in it.
+const medianOfRuns = (values: readonly number[]) =>
+  median([...values, ...Array<number>(Math.max(0, runs - values.length)).fill(0)]);
 
 test('where the app’s part of the article tap goes', async ({ browser }) => {
   const kindRows = new Map<string, number[]>();
@@ -246,9 +220,7 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       timeout: 60_000,
     });
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
-      traceEvents: TraceEvent[];
-    };
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
     const asked = await page.evaluate(
       (whole) => (whole ? window.benchTimes?.shown : window.benchTimes?.frameAsked) ?? NaN,
       onFloor || untilDrawn,
@@ -287,14 +259,14 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
   const print = (title: string, rows: Map<string, number[]>, limit: number) => {
     console.log(`\n${title}\n| item | ms |\n|---|--:|`);
     [...rows]
-      .map(([k, v]) => [k, median(v, runs)] as const)
+      .map(([k, v]) => [k, medianOfRuns(v)] as const)
       .sort((a, b) => b[1] - a[1])
       .slice(0, limit)
       .filter(([, v]) => v >= 1)
       .forEach(([k, v]) => console.log(`| ${k} | ${v.toFixed(0)} |`));
   };
   console.log(
-    `\nPointerdown → frame asks (${runs} runs, median): ${median(totals, runs).toFixed(0)} ms`,
+    `\nPointerdown → frame asks (${runs} runs, median): ${millisecondsOrMissing(median(totals))}`,
   );
   print('Main thread by kind (trace, self time)', kindRows, 20);
   print('Script by source (sampled)', sourceRows, 25);

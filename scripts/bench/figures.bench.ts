@@ -139,6 +139,28 @@ async function tapTile(page: Page, tile: ReturnType<Page['locator']>) {
 
 type Sample = Record<string, number | undefined>;
 
+/**
+ * A run's figures: those of the screen it measured, drawn first at `firstScreen`, with the paints
+ * of the cover it opened and, where it tapped a tile, the tap's.
+ */
+function sampleOf(
+  screen: Load,
+  firstScreen: number | undefined,
+  cover: Load,
+  tap?: { readonly placed: number; readonly shown: number },
+): Sample {
+  return {
+    tile: firstScreen,
+    coverFcp: cover.fcp,
+    coverLcp: cover.lcp,
+    tap: tap?.placed,
+    tapDrawn: tap?.shown,
+    js: screen.jsBeforeFirstScreen,
+    bytes: screen.bytesFirstSecond,
+    heap: screen.heapAfterGc,
+  };
+}
+
 async function appReturning(browser: Browser): Promise<Sample> {
   const dashboard = await openSlowPhone(browser, returningUser);
   const main = await load(
@@ -156,30 +178,14 @@ async function appReturning(browser: Browser): Promise<Sample> {
   const cover = await openSlowPhone(browser, returningUser);
   const first = await load(cover.page, cover.cdp, `${appUrl}/`, appTargets, 'tile');
   await cover.context.close();
-  return {
-    tile: main.times.tile,
-    coverFcp: first.fcp,
-    coverLcp: first.lcp,
-    tap: tap.placed,
-    tapDrawn: tap.shown,
-    js: main.jsBeforeFirstScreen,
-    bytes: main.bytesFirstSecond,
-    heap: main.heapAfterGc,
-  };
+  return sampleOf(main, main.times.tile, first, tap);
 }
 
 async function appFirstStart(browser: Browser): Promise<Sample> {
   const fresh = await openSlowPhone(browser, null);
   const first = await load(fresh.page, fresh.cdp, `${appUrl}/`, appTargets, 'dialog');
   await fresh.context.close();
-  return {
-    tile: first.times.dialog,
-    coverFcp: first.fcp,
-    coverLcp: first.lcp,
-    js: first.jsBeforeFirstScreen,
-    bytes: first.bytesFirstSecond,
-    heap: first.heapAfterGc,
-  };
+  return sampleOf(first, first.times.dialog, first);
 }
 
 async function floor(browser: Browser): Promise<Sample> {
@@ -187,16 +193,7 @@ async function floor(browser: Browser): Promise<Sample> {
   const first = await load(phone.page, phone.cdp, `${floorUrl}/`, floorTargets, 'tile');
   const tap = await tapTile(phone.page, phone.page.locator('#card-1'));
   await phone.context.close();
-  return {
-    tile: first.times.tile,
-    coverFcp: first.fcp,
-    coverLcp: first.lcp,
-    tap: tap.placed,
-    tapDrawn: tap.shown,
-    js: first.jsBeforeFirstScreen,
-    bytes: first.bytesFirstSecond,
-    heap: first.heapAfterGc,
-  };
+  return sampleOf(first, first.times.tile, first, tap);
 }
 
 interface Row {

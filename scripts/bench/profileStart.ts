@@ -14,12 +14,12 @@
  * the floor waits for.
  */
 import { test, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { appTargets, floorTargets, mainDashboard, returningUser } from './benchPages.ts';
 import { installProbe, type ProbeTargets } from './probe.ts';
 import { median, millisecondsOrMissing } from './median.ts';
-import { decodeMappings } from './sourceMaps.ts';
+import { sourceReader } from './sourceMaps.ts';
 import type { CpuProfile, Trace, TraceEvent } from './trace.ts';
 
 const runs = Number(process.env.PROFILE_RUNS ?? 3);
@@ -183,33 +183,11 @@ function sourceGroup(source: string): string {
 }
 
 function sourceNamer(distDir: string) {
-  const maps = new Map<string, ((line: number, column: number) => string) | null>();
+  const sourceAt = sourceReader(distDir);
   return (url: string, line: number, column: number): string => {
     if (!/^https?:/.test(url)) return fileLabel(url);
-    const file = new URL(url).pathname;
-    if (!maps.has(file)) {
-      const mapFile = join(distDir, `${file}.map`);
-      if (!existsSync(mapFile)) maps.set(file, null);
-      else {
-        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-          sources: string[];
-          mappings: string;
-        };
-        const lines = decodeMappings(map.mappings);
-        maps.set(file, (l, c) => {
-          const segments = lines[l] ?? [];
-          let found: number[] | undefined;
-          for (const segment of segments) {
-            if ((segment[0] ?? 0) > c) break;
-            found = segment;
-          }
-          const source = found ? map.sources[found[1] ?? 0] : undefined;
-          return source ? sourceGroup(source) : fileLabel(url);
-        });
-      }
-    }
-    const name = maps.get(file);
-    return name ? name(line, column) : fileLabel(url);
+    const source = sourceAt(url, line, column);
+    return source ? sourceGroup(source) : fileLabel(url);
   };
 }
 

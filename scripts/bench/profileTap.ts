@@ -8,8 +8,7 @@
  *   TAP_SLICE=25 npm run bench:tap   # also the last run in slices of 25 ms: events and app code
  */
 import { test } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import {
   appTargets,
   articleTile,
@@ -19,7 +18,7 @@ import {
 } from './benchPages.ts';
 import { installProbe } from './probe.ts';
 import { median, millisecondsOrMissing } from './median.ts';
-import { decodeMappings } from './sourceMaps.ts';
+import { sourceReader } from './sourceMaps.ts';
 import type { CpuProfile, Trace, TraceEvent } from './trace.ts';
 
 const runs = Number(process.env.TAP_RUNS ?? 3);
@@ -31,6 +30,7 @@ const onFloor = process.env.TAP_PAGE === 'floor';
 // TAP_UNTIL=drawn goes on until the article has been drawn in the frame.
 const untilDrawn = process.env.TAP_UNTIL === 'drawn';
 const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
+type SourceAt = ReturnType<typeof sourceReader>;
 
 const kinds: Readonly<Record<string, string>> = {
   UpdateLayoutTree: 'style recalculation',
@@ -85,28 +85,10 @@ function selfTimes(events: readonly TraceEvent[], from: number, until: number) {
   return out;
 }
 
-function sourceOf(url: string, line: number, column: number, cache: Map<string, unknown>): string {
+/** The package or app file a sampled position comes from. */
+function sourceOf(url: string, line: number, column: number, sourceAt: SourceAt): string {
   if (!/^https?:/.test(url)) return url || '(no url)';
-  const file = new URL(url).pathname;
-  const mapFile = join(distDir, `${file}.map`);
-  if (!cache.has(file)) {
-    if (!existsSync(mapFile)) cache.set(file, null);
-    else {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-        sources: string[];
-        mappings: string;
-      };
-      cache.set(file, { sources: map.sources, lines: decodeMappings(map.mappings) });
-    }
-  }
-  const map = cache.get(file) as { sources: string[]; lines: number[][][] } | null;
-  if (!map) return file;
-  let found: number[] | undefined;
-  for (const segment of map.lines[line] ?? []) {
-    if ((segment[0] ?? 0) > column) break;
-    found = segment;
-  }
-  const source = found ? (map.sources[found[1] ?? 0] ?? file) : file;
+  const source = sourceAt(url, line, column) ?? new URL(url).pathname;
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   return inPackage?.[1] ?? source.replace(/^(\.\.\/)+/, '');
 }
@@ -120,7 +102,7 @@ function printSlices(
   profile: CpuProfile,
   from: number,
   until: number,
-  maps: Map<string, unknown>,
+  sourceAt: SourceAt,
 ) {
   const parentOf = new Map<number, number>();
   for (const node of profile.nodes)
@@ -133,7 +115,7 @@ function printSlices(
       if (!frame) break;
       if (frame.functionName === '(root)') break;
       if (frame.functionName.startsWith('(')) return frame.functionName;
-      const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber, maps);
+      const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber, sourceAt);
       if (source.startsWith('src/')) return `${source} ${frame.functionName || '(anonymous)'}`;
       leaf ??= `${source} ${frame.functionName || '(anonymous)'}`;
     }
@@ -188,7 +170,7 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
   const sourceRows = new Map<string, number[]>();
   const functionRows = new Map<string, number[]>();
   const totals: number[] = [];
-  const maps = new Map<string, unknown>();
+  const sourceAt = sourceReader(distDir);
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -247,14 +229,14 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       if (!frame || frame.functionName === '(idle)' || frame.functionName === '(root)') continue;
       const source = frame.functionName.startsWith('(')
         ? frame.functionName
-        : sourceOf(frame.url, frame.lineNumber, frame.columnNumber, maps);
+        : sourceOf(frame.url, frame.lineNumber, frame.columnNumber, sourceAt);
       bySource.set(source, (bySource.get(source) ?? 0) + delta);
       const fn = `${frame.functionName || '(anonymous)'} · ${source}`;
       byFunction.set(fn, (byFunction.get(fn) ?? 0) + delta);
     }
     for (const [k, v] of bySource) add(sourceRows, k, v);
     for (const [k, v] of byFunction) add(functionRows, k, v);
-    if (sliceMs > 0 && i === runs - 1) printSlices(main, profile, down.ts, until, maps);
+    if (sliceMs > 0 && i === runs - 1) printSlices(main, profile, down.ts, until, sourceAt);
   }
   const print = (title: string, rows: Map<string, number[]>, limit: number) => {
     console.log(`\n${title}\n| item | ms |\n|---|--:|`);

@@ -5,7 +5,12 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'buildTime/**/*.test.ts', 'e2e/generated/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'buildTime/**/*.test.ts',
+      'e2e/generated/*.test.ts',
+      'scripts/bench/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

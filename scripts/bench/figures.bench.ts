@@ -6,6 +6,7 @@ import {
   mainDashboard,
   returningUser,
 } from './benchPages.ts';
+import { median, shownOrMissing } from './median.ts';
 import { installProbe, type ProbeTargets, type ProbeTimes } from './probe.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -138,6 +139,28 @@ async function tapTile(page: Page, tile: ReturnType<Page['locator']>) {
 
 type Sample = Record<string, number | undefined>;
 
+/**
+ * A run's figures: those of the screen it measured, drawn first at `firstScreen`, with the paints
+ * of the cover it opened and, where it tapped a tile, the tap's.
+ */
+function sampleOf(
+  screen: Load,
+  firstScreen: number | undefined,
+  cover: Load,
+  tap?: { readonly placed: number; readonly shown: number },
+): Sample {
+  return {
+    tile: firstScreen,
+    coverFcp: cover.fcp,
+    coverLcp: cover.lcp,
+    tap: tap?.placed,
+    tapDrawn: tap?.shown,
+    js: screen.jsBeforeFirstScreen,
+    bytes: screen.bytesFirstSecond,
+    heap: screen.heapAfterGc,
+  };
+}
+
 async function appReturning(browser: Browser): Promise<Sample> {
   const dashboard = await openSlowPhone(browser, returningUser);
   const main = await load(
@@ -155,30 +178,14 @@ async function appReturning(browser: Browser): Promise<Sample> {
   const cover = await openSlowPhone(browser, returningUser);
   const first = await load(cover.page, cover.cdp, `${appUrl}/`, appTargets, 'tile');
   await cover.context.close();
-  return {
-    tile: main.times.tile,
-    coverFcp: first.fcp,
-    coverLcp: first.lcp,
-    tap: tap.placed,
-    tapDrawn: tap.shown,
-    js: main.jsBeforeFirstScreen,
-    bytes: main.bytesFirstSecond,
-    heap: main.heapAfterGc,
-  };
+  return sampleOf(main, main.times.tile, first, tap);
 }
 
 async function appFirstStart(browser: Browser): Promise<Sample> {
   const fresh = await openSlowPhone(browser, null);
   const first = await load(fresh.page, fresh.cdp, `${appUrl}/`, appTargets, 'dialog');
   await fresh.context.close();
-  return {
-    tile: first.times.dialog,
-    coverFcp: first.fcp,
-    coverLcp: first.lcp,
-    js: first.jsBeforeFirstScreen,
-    bytes: first.bytesFirstSecond,
-    heap: first.heapAfterGc,
-  };
+  return sampleOf(first, first.times.dialog, first);
 }
 
 async function floor(browser: Browser): Promise<Sample> {
@@ -186,25 +193,8 @@ async function floor(browser: Browser): Promise<Sample> {
   const first = await load(phone.page, phone.cdp, `${floorUrl}/`, floorTargets, 'tile');
   const tap = await tapTile(phone.page, phone.page.locator('#card-1'));
   await phone.context.close();
-  return {
-    tile: first.times.tile,
-    coverFcp: first.fcp,
-    coverLcp: first.lcp,
-    tap: tap.placed,
-    tapDrawn: tap.shown,
-    js: first.jsBeforeFirstScreen,
-    bytes: first.bytesFirstSecond,
-    heap: first.heapAfterGc,
-  };
+  return sampleOf(first, first.times.tile, first, tap);
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-};
 
 interface Row {
   readonly key: string;
@@ -216,10 +206,11 @@ interface Row {
 }
 
 function show(value: number, unit: Row['unit']) {
-  if (!Number.isFinite(value)) return 'n/a';
-  if (unit === 'ms') return `${(value / 1000).toFixed(2)} s`;
-  if (unit === 'kB') return `${(value / 1000).toFixed(0)} kB`;
-  return `${(value / 1e6).toFixed(2)} MB`;
+  return shownOrMissing(value, (v) => {
+    if (unit === 'ms') return `${(v / 1000).toFixed(2)} s`;
+    if (unit === 'kB') return `${(v / 1000).toFixed(0)} kB`;
+    return `${(v / 1e6).toFixed(2)} MB`;
+  });
 }
 
 function targetText(row: Row) {

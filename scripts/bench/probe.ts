@@ -66,19 +66,16 @@ export function installProbe(targets: ProbeTargets): void {
   const times: ProbeTimes = {};
   window.benchTimes = times;
   let frameInView: number | undefined;
+  // A tapped article's page may start, and be drawn, in a stand-in screen before its frame is
+  // moved into the article's screen, so a report is kept by its window until that frame is shown.
+  const frameReports = new Map<MessageEventSource, FrameReport['benchFrame']>();
   addEventListener(
     'message',
     (event: MessageEvent) => {
       const report = (event.data as Partial<FrameReport> | null)?.benchFrame;
       if (!report) return;
       event.stopImmediatePropagation();
-      if (times.tap === undefined || times.frameDrawn !== undefined) return;
-      const shown = [...document.querySelectorAll(targets.shown)];
-      if (!shown.some((frame) => (frame as HTMLIFrameElement).contentWindow === event.source))
-        return;
-      times.frameAsked = report.asked - performance.timeOrigin;
-      times.frameArrived = report.arrived - performance.timeOrigin;
-      times.frameDrawn = report.drawn - performance.timeOrigin;
+      if (times.tap !== undefined && event.source) frameReports.set(event.source, report);
     },
     { capture: true },
   );
@@ -106,9 +103,14 @@ export function installProbe(targets: ProbeTargets): void {
     return !!doc && doc.readyState !== 'loading' && doc.body.firstElementChild !== null;
   };
   /** When a frame of another origin was first both in view and drawn, or undefined. */
-  const foreignFrameShown = (now: number): number | undefined => {
+  const foreignFrameShown = (frame: HTMLIFrameElement, now: number): number | undefined => {
     frameInView ??= now;
-    return times.frameDrawn === undefined ? undefined : Math.max(frameInView, times.frameDrawn);
+    const report = frame.contentWindow && frameReports.get(frame.contentWindow);
+    if (!report) return undefined;
+    times.frameAsked = report.asked - performance.timeOrigin;
+    times.frameArrived = report.arrived - performance.timeOrigin;
+    times.frameDrawn = report.drawn - performance.timeOrigin;
+    return Math.max(frameInView, times.frameDrawn);
   };
   const visibleImagesDone = () =>
     [...document.images]
@@ -148,7 +150,7 @@ export function installProbe(targets: ProbeTargets): void {
       const shown = [...document.querySelectorAll(targets.shown)].find(inView);
       if (shown) times.placed ??= now;
       if (shown instanceof HTMLIFrameElement && shown.contentDocument === null) {
-        const drawnAt = foreignFrameShown(now);
+        const drawnAt = foreignFrameShown(shown, now);
         if (drawnAt !== undefined) times.shown = drawnAt;
       } else if (shown && documentDrawn(shown)) times.shown = now;
     }

@@ -21,6 +21,7 @@ import {
   mainDashboard,
   returningUser,
 } from './benchPages.ts';
+import { median, millisecondsOrMissing, shownOrMissing } from './median.ts';
 import { installProbe } from './probe.ts';
 
 const runs = Number(process.env.PARTS_RUNS ?? 5);
@@ -129,15 +130,6 @@ async function sample(browser: Browser, url: string, variant: Variant | null): P
 /** Files refused over all runs, printed so a variant that refused nothing shows. */
 let refusedCount = 0;
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-};
-
 test('what the later parts cost and give back: heap and tap', async ({ browser }) => {
   const app = new Map<string, Sample[]>(variants.map((variant) => [variant.name, []]));
   const floor: Sample[] = [];
@@ -149,10 +141,12 @@ test('what the later parts cost and give back: heap and tap', async ({ browser }
   }
   const floorHeap = median(floor.map((s) => s.heap));
   const floorTap = median(floor.map((s) => s.tap));
-  const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+  const ms = millisecondsOrMissing;
+  const mb = (value: number) => shownOrMissing(value, (v) => `${(v / 1e6).toFixed(2)} MB`);
+  const ratio = (value: number) => shownOrMissing(value, (v) => v.toFixed(2));
   console.log(
     `\nHeap after GC on the main dashboard and the article tap (${runs} runs, medians; ` +
-      `floor: heap ${(floorHeap / 1e6).toFixed(2)} MB, tap ${ms(floorTap)})`,
+      `floor: heap ${mb(floorHeap)}, tap ${ms(floorTap)})`,
   );
   console.log(
     '| variant | heap | heap / floor | tap → frame | tap / floor | until the frame asks | document load | document draw |',
@@ -163,8 +157,8 @@ test('what the later parts cost and give back: heap and tap', async ({ browser }
     const heap = median(samples.map((s) => s.heap));
     const tap = median(samples.map((s) => s.tap));
     console.log(
-      `| ${name} | ${(heap / 1e6).toFixed(2)} MB | ${(heap / floorHeap).toFixed(2)} | ${ms(tap)} | ` +
-        `${(tap / floorTap).toFixed(2)} | ${ms(median(samples.map((s) => s.untilRequest)))} | ` +
+      `| ${name} | ${mb(heap)} | ${ratio(heap / floorHeap)} | ${ms(tap)} | ` +
+        `${ratio(tap / floorTap)} | ${ms(median(samples.map((s) => s.untilRequest)))} | ` +
         `${ms(median(samples.map((s) => s.documentLoad)))} | ${ms(median(samples.map((s) => s.documentDraw)))} |`,
     );
   }

@@ -14,11 +14,13 @@
  * the floor waits for.
  */
 import { test, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { appTargets, floorTargets, mainDashboard, returningUser } from './benchPages.ts';
 import { installProbe, type ProbeTargets } from './probe.ts';
-import { decodeMappings } from './sourceMaps.ts';
+import { median, millisecondsOrMissing } from './median.ts';
+import { sourceReader } from './sourceMaps.ts';
+import type { CpuProfile, Trace, TraceEvent } from './trace.ts';
 
 const runs = Number(process.env.PROFILE_RUNS ?? 3);
 const appUrl = process.env.BENCH_APP_URL ?? '';
@@ -37,20 +39,6 @@ const categories = [
   'blink.user_timing',
   'loading',
 ];
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: {
-    readonly name?: string;
-    readonly fileName?: string;
-    readonly data?: { readonly url?: string; readonly documentLoaderURL?: string };
-  };
-}
 
 /** The kind of main-thread work an event stands for; events not named here are see-through. */
 function kindOf(event: TraceEvent): string | null {
@@ -195,49 +183,12 @@ function sourceGroup(source: string): string {
 }
 
 function sourceNamer(distDir: string) {
-  const maps = new Map<string, ((line: number, column: number) => string) | null>();
+  const sourceAt = sourceReader(distDir);
   return (url: string, line: number, column: number): string => {
     if (!/^https?:/.test(url)) return fileLabel(url);
-    const file = new URL(url).pathname;
-    if (!maps.has(file)) {
-      const mapFile = join(distDir, `${file}.map`);
-      if (!existsSync(mapFile)) maps.set(file, null);
-      else {
-        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-          sources: string[];
-          mappings: string;
-        };
-        const lines = decodeMappings(map.mappings);
-        maps.set(file, (l, c) => {
-          const segments = lines[l] ?? [];
-          let found: number[] | undefined;
-          for (const segment of segments) {
-            if ((segment[0] ?? 0) > c) break;
-            found = segment;
-          }
-          const source = found ? map.sources[found[1] ?? 0] : undefined;
-          return source ? sourceGroup(source) : fileLabel(url);
-        });
-      }
-    }
-    const name = maps.get(file);
-    return name ? name(line, column) : fileLabel(url);
+    const source = sourceAt(url, line, column);
+    return source ? sourceGroup(source) : fileLabel(url);
   };
-}
-
-interface CpuProfile {
-  readonly nodes: readonly {
-    readonly id: number;
-    readonly callFrame: {
-      readonly url: string;
-      readonly functionName: string;
-      readonly lineNumber: number;
-      readonly columnNumber: number;
-    };
-  }[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
 }
 
 /** Sampled self time by source group, up to `until` (the profile's clock is the trace's). */
@@ -302,9 +253,7 @@ async function profileOnce(
   // PROFILE_TRACE=<folder> keeps each run's trace, for the performance panel.
   const keep = process.env.PROFILE_TRACE;
   if (keep) writeFileSync(join(keep, `${new URL(url).port}-${Date.now()}.json`), recorded);
-  const trace = JSON.parse(recorded.toString('utf8')) as {
-    traceEvents: TraceEvent[];
-  };
+  const trace = JSON.parse(recorded.toString('utf8')) as Trace;
   const { tile, arrivals } = await page.evaluate(() => ({
     tile: window.benchTimes?.tile ?? NaN,
     arrivals: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -337,14 +286,6 @@ async function profileOnce(
   return { tile, rows, sources, gaps: split.gaps, arrivals };
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 function medians(samples: readonly Map<string, number>[]) {
   const keys = new Set(samples.flatMap((sample) => [...sample.keys()]));
   return new Map([...keys].map((key) => [key, median(samples.map((s) => s.get(key) ?? 0))]));
@@ -373,8 +314,8 @@ test('where the time to the first tile goes, app against the floor page', async 
     floor.push(await profileOnce(browser, `${floorUrl}/`, floorTargets, null, floorBundle));
   }
   console.log(
-    `\nFirst tile (${runs} pairs, medians): app ${median(app.map((r) => r.tile)).toFixed(0)} ms, ` +
-      `floor ${median(floor.map((r) => r.tile)).toFixed(0)} ms`,
+    `\nFirst tile (${runs} pairs, medians): app ${millisecondsOrMissing(median(app.map((r) => r.tile)))}, ` +
+      `floor ${millisecondsOrMissing(median(floor.map((r) => r.tile)))}`,
   );
   compare(
     'Main thread from navigation start to the first tile, by what it did (trace)',

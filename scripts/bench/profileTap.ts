@@ -8,8 +8,7 @@
  *   TAP_SLICE=25 npm run bench:tap   # also the last run in slices of 25 ms: events and app code
  */
 import { test } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import {
   appTargets,
   articleTile,
@@ -18,7 +17,9 @@ import {
   returningUser,
 } from './benchPages.ts';
 import { installProbe } from './probe.ts';
-import { decodeMappings } from './sourceMaps.ts';
+import { median, millisecondsOrMissing } from './median.ts';
+import { sourceReader } from './sourceMaps.ts';
+import type { CpuProfile, Trace, TraceEvent } from './trace.ts';
 
 const runs = Number(process.env.TAP_RUNS ?? 3);
 const sliceMs = Number(process.env.TAP_SLICE ?? 0);
@@ -29,31 +30,7 @@ const onFloor = process.env.TAP_PAGE === 'floor';
 // TAP_UNTIL=drawn goes on until the article has been drawn in the frame.
 const untilDrawn = process.env.TAP_UNTIL === 'drawn';
 const distDir = resolve(import.meta.dirname, '..', '..', 'dist');
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: { readonly data?: { readonly type?: string; readonly url?: string } };
-}
-interface CpuProfile {
-  readonly nodes: readonly {
-    readonly id: number;
-    readonly callFrame: {
-      readonly url: string;
-      readonly functionName: string;
-      readonly lineNumber: number;
-      readonly columnNumber: number;
-    };
-    readonly children?: readonly number[];
-  }[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
+type SourceAt = ReturnType<typeof sourceReader>;
 
 const kinds: Readonly<Record<string, string>> = {
   UpdateLayoutTree: 'style recalculation',
@@ -108,28 +85,10 @@ function selfTimes(events: readonly TraceEvent[], from: number, until: number) {
   return out;
 }
 
-function sourceOf(url: string, line: number, column: number, cache: Map<string, unknown>): string {
+/** The package or app file a sampled position comes from. */
+function sourceOf(url: string, line: number, column: number, sourceAt: SourceAt): string {
   if (!/^https?:/.test(url)) return url || '(no url)';
-  const file = new URL(url).pathname;
-  const mapFile = join(distDir, `${file}.map`);
-  if (!cache.has(file)) {
-    if (!existsSync(mapFile)) cache.set(file, null);
-    else {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-        sources: string[];
-        mappings: string;
-      };
-      cache.set(file, { sources: map.sources, lines: decodeMappings(map.mappings) });
-    }
-  }
-  const map = cache.get(file) as { sources: string[]; lines: number[][][] } | null;
-  if (!map) return file;
-  let found: number[] | undefined;
-  for (const segment of map.lines[line] ?? []) {
-    if ((segment[0] ?? 0) > column) break;
-    found = segment;
-  }
-  const source = found ? (map.sources[found[1] ?? 0] ?? file) : file;
+  const source = sourceAt(url, line, column) ?? new URL(url).pathname;
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   return inPackage?.[1] ?? source.replace(/^(\.\.\/)+/, '');
 }
@@ -143,7 +102,7 @@ function printSlices(
   profile: CpuProfile,
   from: number,
   until: number,
-  maps: Map<string, unknown>,
+  sourceAt: SourceAt,
 ) {
   const parentOf = new Map<number, number>();
   for (const node of profile.nodes)
@@ -156,7 +115,7 @@ function printSlices(
       if (!frame) break;
       if (frame.functionName === '(root)') break;
       if (frame.functionName.startsWith('(')) return frame.functionName;
-      const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber, maps);
+      const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber, sourceAt);
       if (source.startsWith('src/')) return `${source} ${frame.functionName || '(anonymous)'}`;
       leaf ??= `${source} ${frame.functionName || '(anonymous)'}`;
     }
@@ -202,19 +161,16 @@ function printSlices(
 
 const add = (map: Map<string, number[]>, key: string, value: number) =>
   map.set(key, [...(map.get(key) ?? []), value]);
-const median = (values: readonly number[], n: number) => {
-  const sorted = [...values, ...Array<number>(Math.max(0, n - values.length)).fill(0)].sort(
-    (a, b) => a - b,
-  );
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
+// A row missing from a run took no time in it.
+const medianOfRuns = (values: readonly number[]) =>
+  median([...values, ...Array<number>(Math.max(0, runs - values.length)).fill(0)]);
 
 test('where the app’s part of the article tap goes', async ({ browser }) => {
   const kindRows = new Map<string, number[]>();
   const sourceRows = new Map<string, number[]>();
   const functionRows = new Map<string, number[]>();
   const totals: number[] = [];
-  const maps = new Map<string, unknown>();
+  const sourceAt = sourceReader(distDir);
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -246,9 +202,7 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       timeout: 60_000,
     });
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
-      traceEvents: TraceEvent[];
-    };
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
     const asked = await page.evaluate(
       (whole) => (whole ? window.benchTimes?.shown : window.benchTimes?.frameAsked) ?? NaN,
       onFloor || untilDrawn,
@@ -275,26 +229,26 @@ test('where the app’s part of the article tap goes', async ({ browser }) => {
       if (!frame || frame.functionName === '(idle)' || frame.functionName === '(root)') continue;
       const source = frame.functionName.startsWith('(')
         ? frame.functionName
-        : sourceOf(frame.url, frame.lineNumber, frame.columnNumber, maps);
+        : sourceOf(frame.url, frame.lineNumber, frame.columnNumber, sourceAt);
       bySource.set(source, (bySource.get(source) ?? 0) + delta);
       const fn = `${frame.functionName || '(anonymous)'} · ${source}`;
       byFunction.set(fn, (byFunction.get(fn) ?? 0) + delta);
     }
     for (const [k, v] of bySource) add(sourceRows, k, v);
     for (const [k, v] of byFunction) add(functionRows, k, v);
-    if (sliceMs > 0 && i === runs - 1) printSlices(main, profile, down.ts, until, maps);
+    if (sliceMs > 0 && i === runs - 1) printSlices(main, profile, down.ts, until, sourceAt);
   }
   const print = (title: string, rows: Map<string, number[]>, limit: number) => {
     console.log(`\n${title}\n| item | ms |\n|---|--:|`);
     [...rows]
-      .map(([k, v]) => [k, median(v, runs)] as const)
+      .map(([k, v]) => [k, medianOfRuns(v)] as const)
       .sort((a, b) => b[1] - a[1])
       .slice(0, limit)
       .filter(([, v]) => v >= 1)
       .forEach(([k, v]) => console.log(`| ${k} | ${v.toFixed(0)} |`));
   };
   console.log(
-    `\nPointerdown → frame asks (${runs} runs, median): ${median(totals, runs).toFixed(0)} ms`,
+    `\nPointerdown → frame asks (${runs} runs, median): ${millisecondsOrMissing(median(totals))}`,
   );
   print('Main thread by kind (trace, self time)', kindRows, 20);
   print('Script by source (sampled)', sourceRows, 25);

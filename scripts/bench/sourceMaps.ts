@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 /** Source maps' `mappings`, decoded enough to name the source of a generated position. */
 export function decodeMappings(mappings: string): number[][][] {
   const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -28,4 +31,36 @@ export function decodeMappings(mappings: string): number[][][] {
     lines.push(segments);
   }
   return lines;
+}
+
+/**
+ * Reads the source a position of a served bundle comes from, through that bundle's source map in
+ * `distDir` (read once); null where the bundle has no map or the position no source.
+ */
+export function sourceReader(
+  distDir: string,
+): (url: string, line: number, column: number) => string | null {
+  const maps = new Map<string, { sources: string[]; lines: number[][][] } | null>();
+  return (url, line, column) => {
+    const file = new URL(url).pathname;
+    if (!maps.has(file)) {
+      const mapFile = join(distDir, `${file}.map`);
+      if (!existsSync(mapFile)) maps.set(file, null);
+      else {
+        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+          sources: string[];
+          mappings: string;
+        };
+        maps.set(file, { sources: map.sources, lines: decodeMappings(map.mappings) });
+      }
+    }
+    const map = maps.get(file);
+    if (!map) return null;
+    let found: number[] | undefined;
+    for (const segment of map.lines[line] ?? []) {
+      if ((segment[0] ?? 0) > column) break;
+      found = segment;
+    }
+    return (found && map.sources[found[1] ?? 0]) ?? null;
+  };
 }

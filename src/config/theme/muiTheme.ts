@@ -40,6 +40,16 @@ const variantOfRole: Partial<Record<TextRole, keyof TypographyVariantsOptions>> 
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
+/**
+ * For a contained button: the runtime's own screens draw their main action in the library's filled
+ * look, in the primary colours, not in the fill and border an app configures for its buttons.
+ */
+export const primaryFilledButton = {
+  color: 'var(--variant-containedColor)',
+  backgroundColor: 'var(--variant-containedBg)',
+  border: 'none',
+} as const;
+
 const derivedThemes = new WeakMap<AppTheme, Partial<Record<LayoutDirection, Theme>>>();
 
 /** The component theme of one of the app's themes, derived once per theme record and direction. */

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Button from '@mui/material/Button';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { fillText } from '../../config/runtimeTexts.ts';
 import { toCss } from '../../config/theme/colour.ts';
-import { textStyleCss } from '../../config/theme/muiTheme.ts';
+import { primaryFilledButton, textStyleCss } from '../../config/theme/muiTheme.ts';
 
 /**
  * Stands in for a notice whose code could not be downloaded. The notices are a condition of
@@ -52,20 +52,9 @@ export function NoticeUnavailable({
       <p style={{ margin: 0, ...textStyleCss(theme, theme.textStyles, 'titleMedium') }}>
         {fillText(texts.noticeNotLoaded, { title })}
       </p>
-      <ButtonBase
-        onClick={onRetry}
-        sx={(muiTheme) => ({
-          ...muiTheme.typography.button,
-          minWidth: 64,
-          padding: '6px 16px',
-          borderRadius: `${muiTheme.shape.borderRadius}px`,
-          color: muiTheme.palette.primary.contrastText,
-          backgroundColor: muiTheme.palette.primary.main,
-          boxShadow: muiTheme.shadows[2],
-        })}
-      >
+      <Button variant="contained" sx={primaryFilledButton} onClick={onRetry}>
         {texts.tryAgain}
-      </ButtonBase>
+      </Button>
     </dialog>
   );
 }

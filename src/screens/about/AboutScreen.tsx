@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import { keyframes } from '@emotion/react';
-import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../config/activities.ts';
 import { useAppConfig } from '../../config/appConfigContext.ts';
 import { fillText } from '../../config/runtimeTexts.ts';
@@ -25,38 +24,19 @@ const pressGrow = keyframes`
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const flexible = (grow: number) => <div aria-hidden style={{ flexGrow: grow, flexShrink: 0 }} />;
 
-function TextButton({
-  children,
-  onClick,
-  theme,
-}: {
-  readonly children: ReactNode;
-  readonly onClick: () => void;
-  readonly theme: AppTheme;
-}) {
-  return (
-    <Button
-      variant="text"
-      onClick={onClick}
-      sx={{
-        padding: '15px 8px',
-        textTransform: 'none',
-        textDecoration: 'underline',
-        ...textStyleCss(theme, theme.textStyles, 'titleMedium'),
-        '&:hover': { textDecoration: 'underline' },
-      }}
-    >
-      {children}
-    </Button>
-  );
-}
-
 function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly theme: AppTheme }) {
   const openExternally = useOpenExternally();
   const config = useAppConfig();
   const navigator = useNavigator();
   const styles = theme.textStyles;
   const accent = toCss(theme.palette.accentColour);
+  const underlinedText = {
+    padding: '15px 8px',
+    textTransform: 'none',
+    textDecoration: 'underline',
+    ...textStyleCss(theme, styles, 'titleMedium'),
+    '&:hover': { textDecoration: 'underline' },
+  } as const;
   return (
     <div
       style={{
@@ -129,8 +109,8 @@ function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly t
         {flexible(3)}
         {flexible(1)}
         {gap(8)}
-        <TextButton
-          theme={theme}
+        <Button
+          sx={underlinedText}
           onClick={() =>
             void navigator.push(() => (
               <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} />
@@ -138,11 +118,11 @@ function AboutBody({ about, theme }: { readonly about: AboutActivity; readonly t
           }
         >
           {config.texts.termsAndConditions}
-        </TextButton>
+        </Button>
         {gap(10)}
-        <TextButton theme={theme} onClick={() => void openExternally(about.contactUri)}>
+        <Button sx={underlinedText} onClick={() => void openExternally(about.contactUri)}>
           {config.texts.contactDeveloper}
-        </TextButton>
+        </Button>
         {gap(10)}
         {gap(10)}
       </div>

@@ -103,8 +103,8 @@ export function ButtonTile({
         containerType: 'inline-size',
         display: 'flex',
         flexDirection: 'column',
+        ...(labelSeen ? { minHeight: height } : { height }),
       }}
-      style={labelSeen ? { minHeight: height } : { height }}
     >
       <CardActionArea
         // The library's ripple renders on the press and the release, on the thread that the

@@ -54,6 +54,17 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
     return () => observer.disconnect();
   }, []);
 
+  const grid = (
+    <DashboardGrid
+      items={items}
+      columns={activity.gridColumns}
+      firstScreenRows={firstScreenRows(
+        activity,
+        typeof window === 'undefined' ? layoutPhone : window,
+      )}
+    />
+  );
+
   return (
     <DashboardFrame activity={activity}>
       {({ theme, openDrawer }) =>
@@ -108,27 +119,11 @@ export function DashboardScreen({ activity }: { readonly activity: DashboardActi
               aria-hidden
               style={{ position: 'absolute', top: collapseBy, height: 1, width: 1 }}
             />
-            <div data-key="dashboard">
-              <DashboardGrid
-                items={items}
-                columns={activity.gridColumns}
-                firstScreenRows={firstScreenRows(
-                  activity,
-                  typeof window === 'undefined' ? layoutPhone : window,
-                )}
-              />
-            </div>
+            <div data-key="dashboard">{grid}</div>
           </div>
         ) : (
           <div data-key="dashboard" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-            <DashboardGrid
-              items={items}
-              columns={activity.gridColumns}
-              firstScreenRows={firstScreenRows(
-                activity,
-                typeof window === 'undefined' ? layoutPhone : window,
-              )}
-            />
+            {grid}
           </div>
         )
       }

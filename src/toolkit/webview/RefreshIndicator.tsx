@@ -47,6 +47,7 @@ export function RefreshIndicator({ pull, refreshing, labels }: RefreshIndicatorP
         justifyContent: 'center',
         pointerEvents: 'none',
       }}
+      // Changes on every frame of a pull: as `sx` it would be a new style class each frame.
       style={{
         transform: `translateY(${offset}px) scale(${shown ? 1 : 0.4})`,
         opacity: shown ? (refreshing ? 1 : 0.4 + 0.6 * ratio) : 0,
@@ -63,6 +64,7 @@ export function RefreshIndicator({ pull, refreshing, labels }: RefreshIndicatorP
           thickness={4.5}
           value={refreshing ? 80 : 80 * ratio}
           aria-label={refreshing ? labels.refreshing : labels.pullToRefresh}
+          // Turns with the pull, on every frame of it (see the sheet's style above).
           style={{ transform: `rotate(${-90 + 270 * ratio}deg)` }}
         />
       )}

@@ -1,9 +1,9 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAdsService } from './ads/adsService.ts';
 import { NavigationService } from './app/navigation/navigationService.ts';
 import { AppShell, prefetchRightToLeft } from './app/shell/AppShell.tsx';
-import { createShellState, type ShellState } from './app/shell/shellState.ts';
+import type { ShellState } from './app/shell/shellState.ts';
+import { showShell } from './app/shell/showShell.tsx';
 import { UpdateOffer } from './app/updates/UpdateOffer.tsx';
 import { launchRouteFromHash } from './app/shell/launchRoute.ts';
 import { AppShutdown } from './app/shutdown/appShutdown.ts';
@@ -149,20 +149,18 @@ async function start(): Promise<void> {
       if (!root) throw new Error('No root element to attach the app to');
       const reactRoot = createRoot(root);
       shutdown.add(() => reactRoot.unmount());
-      // Services start here, once, before the first render: StrictMode renders twice in
-      // development, and a render starts nothing.
-      const draw = () => {
-        ratingService.waitWhile(firstStartDialogs);
-        ratingService.start(config);
-        const state = createShellState({
+      const draw = () =>
+        showShell({
+          root: reactRoot,
+          ratingService,
+          dialogs: firstStartDialogs,
+          shell,
           config,
           screen: ActivityScreen,
           navigationService,
           crashReports,
           defaultRoute: launchRouteFromHash(location.hash),
         });
-        reactRoot.render(<StrictMode>{shell(state)}</StrictMode>);
-      };
       const shell = (state: ShellState) => (
         <AppShell
           config={config}

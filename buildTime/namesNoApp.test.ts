@@ -10,8 +10,9 @@ import { repositoryRoot } from './appData.ts';
 /** Kept for installed apps: the key their fallback consent answer is stored under. */
 const allowed = ['sorvellaFallbackConsent'];
 
-// The import-rules test plants its faults in a folder of this form for a moment, beside this walk.
-const plantedFolder = /^planted-\d+$/;
+// The import-rules test plants its faults, for a moment beside this walk, in files and folders
+// of this form inside the real folders.
+const plantedFolder = /^planted-\d+(\.tsx?)?$/;
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

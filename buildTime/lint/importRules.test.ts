@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { adapterFence, importRules } from '../../eslint.imports.js';
 
 const root = join(import.meta.dirname, '../..');
-const tag = `planted${String(process.pid)}`;
+const tag = `planted-${String(process.pid)}`;
 let plantedPaths: string[] = [];
 
 afterEach(() => {

@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
@@ -16,6 +18,8 @@ const layers = [
   ['main.tsx', 'launchSnapshot'],
 ];
 
+const projectRoot = import.meta.dirname;
+
 const inside = (place, parent) => place.startsWith(`${parent}/`);
 
 // A zone forbids `target` to import `from`; a place nested in `from` that is not above `target`
@@ -29,12 +33,19 @@ function zone(target, from, message) {
   return { target: `./src/${target}`, from: `./src/${from}`, except, message };
 }
 
-// Code that runs at build time, in Node: the build's own folder and a feature's `buildTime/`.
-export const buildTimeFolders = [
-  'buildTime',
-  'src/toolkit/webview/buildTime',
-  'src/launchSnapshot/buildTime',
-];
+/** The `buildTime/` folders under `dir` (a path from the project's root), found at any depth. */
+function buildTimeFoldersIn(dir) {
+  return readdirSync(join(projectRoot, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      const path = `${dir}/${entry.name}`;
+      return entry.name === 'buildTime' ? [path] : buildTimeFoldersIn(path);
+    });
+}
+
+// Code that runs at build time, in Node: the build's own folder and any feature's `buildTime/`,
+// as tsconfig.node.json takes them.
+export const buildTimeFolders = ['buildTime', ...buildTimeFoldersIn('src')];
 
 const layerZones = [
   ...layers.flatMap((layer, index) =>

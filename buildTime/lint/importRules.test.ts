@@ -101,6 +101,11 @@ describe('import rules', () => {
       files: { 'src/toolkit/webview/buildTime/TAG.ts': uses('../../../app/shell/AppShell.tsx') },
       expected: ['src/toolkit/webview/buildTime/TAG.ts: import-x/no-restricted-paths'],
     },
+    {
+      fault: "a feature's build step reaching the app shell",
+      files: { 'src/launchSnapshot/buildTime/TAG.ts': uses('../../app/shell/AppShell.tsx') },
+      expected: ['src/launchSnapshot/buildTime/TAG.ts: import-x/no-restricted-paths'],
+    },
   ])('reject $fault', async ({ files, expected }) => {
     expect(await ruleIdsFor(files)).toEqual(expected);
   });

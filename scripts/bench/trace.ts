@@ -1,4 +1,4 @@
-/** The parts of a Chromium trace the profiles read. */
+/** What the profiles read of a Chromium trace. */
 export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
@@ -21,7 +21,7 @@ export interface Trace {
   readonly traceEvents: readonly TraceEvent[];
 }
 
-/** The parts of a sampled V8 CPU profile the profiles read. */
+/** What the profiles read of a sampled V8 CPU profile. */
 export interface CpuProfile {
   readonly nodes: readonly {
     readonly id: number;

@@ -104,3 +104,32 @@ test('a tap opens the article in its screen, asking for its document once; back 
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await page.evaluate(() => history.length)).toBe(before + 1);
 });
+
+test('the article screen’s code runs only once the page it takes over has loaded', async ({
+  page,
+}) => {
+  // The chunk as built, telling when it runs.
+  await page.route(/\/bundle\/CustomPageScreen-[^/?]*\.js(\?.*)?$/, async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}\nglobalThis.articleCodeRanAt = performance.now();`;
+    await route.fulfill({ response, body });
+  });
+  const requests = await holdRequests(page, basilDocument);
+  await openApp(page, routes.main);
+  await screenAtRest(page);
+  await page.getByRole('button', { name: basilTile }).tap();
+  // The page loads on the app's thread: while it has not come, nothing of the screen runs.
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => 'articleCodeRanAt' in globalThis)).toBe(false);
+  const releasedAt = await page.evaluate(() => performance.now());
+  requests.release();
+  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(basilTile);
+  await expect.poll(() => page.evaluate(() => 'articleCodeRanAt' in globalThis)).toBe(true);
+  const ranAt = await page.evaluate(
+    () => (globalThis as { articleCodeRanAt?: number }).articleCodeRanAt ?? 0,
+  );
+  expect(ranAt).toBeGreaterThan(releasedAt);
+  await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
+  expect(requests.count()).toBe(1);
+});

@@ -2,6 +2,7 @@ import { laterPart } from '../toolkit/laterPart/laterPart.ts';
 import type { ActivityConfig } from '../config/activities.ts';
 import type { AppTheme } from '../config/theme/themes.ts';
 import type { RetryPolicy } from '../toolkit/laterPart/retryingImport.ts';
+import { preloadIdleModules } from '../toolkit/laterPart/idleModules.ts';
 import { pressArticle, releasePress, showPressedArticle } from './webpage/pressedArticle.ts';
 
 // The first screen of this app is a dashboard; the others load after it, on first use or when
@@ -14,15 +15,12 @@ export const laterScreens = {
 };
 
 /** Loads the screen of an activity about to be opened, such as on the press of its tile. */
-export function prefetchScreenOf(
-  activity: { readonly kind: keyof typeof laterScreens | 'dashboard' },
-  policy: RetryPolicy,
-): void {
+function prefetchScreenOf(activity: ActivityConfig, policy: RetryPolicy): void {
   if (activity.kind !== 'dashboard')
     laterScreens[activity.kind].load(policy).catch(() => undefined);
 }
 
-/** What the press of a tile does ahead of its tap, for the screens that start work on it. */
+/** What the press of a tile does ahead of its tap, for the screen it opens. */
 export interface PressAhead {
   readonly start: () => void;
   readonly release: () => void;
@@ -30,30 +28,32 @@ export interface PressAhead {
   readonly shown: () => Promise<boolean>;
 }
 
-const nothingAhead: PressAhead = {
-  start: () => undefined,
-  release: () => undefined,
-  shown: () => Promise.resolve(false),
-};
-
 /**
- * An article's page starts on the press of its tile; the article screen's code, which the press
- * asks for (it is usually fetched on idle already), takes it over once it has run.
+ * The press of a tile loads the screen it opens. An article's starts its page instead, and the
+ * screen's code (fetched with the idle modules, the article screen's) runs once that page has
+ * been drawn, to take it over.
  */
-export function articlePress(
+export function pressAhead(
   activity: ActivityConfig,
   theme: AppTheme,
   pagesOrigin: string,
   policy: RetryPolicy,
 ): PressAhead {
-  if (activity.kind !== 'custompage') return nothingAhead;
+  if (activity.kind !== 'custompage')
+    return {
+      start: () => prefetchScreenOf(activity, policy),
+      release: () => undefined,
+      shown: () => Promise.resolve(false),
+    };
   return {
-    start: () =>
-      pressArticle(activity, {
+    start: () => {
+      const started = pressArticle(activity, {
         theme: activity.theme ?? theme,
         pagesOrigin,
-        code: () => laterScreens.custompage.load(policy),
-      }),
+        code: { fetch: preloadIdleModules, run: () => laterScreens.custompage.load(policy) },
+      });
+      if (!started) prefetchScreenOf(activity, policy);
+    },
     release: releasePress,
     shown: () => showPressedArticle(activity),
   };

@@ -10,7 +10,7 @@ import type { RoundedShape } from '../../config/theme/styles.ts';
 import { useNavigationService } from '../../app/navigation/navigationServiceContext.ts';
 import { useNavigator } from '../../toolkit/navigator/navigatorContext.ts';
 import { useRetryPolicy } from '../../toolkit/laterPart/laterPart.ts';
-import { articlePress, prefetchScreenOf } from '../laterScreens.ts';
+import { pressAhead } from '../laterScreens.ts';
 import { useScreenPorts } from '../../app/shell/screenPorts.ts';
 import { AssetPicture, type PicturePlace } from '../AssetPicture.tsx';
 import { inkFade, inkFrom, inkStyle } from './inkRipple.ts';
@@ -76,7 +76,7 @@ export function ButtonTile({
   const config = useAppConfig();
   const { texts } = config;
   const { pagesOrigin } = useScreenPorts();
-  const press = articlePress(button.activity, config.theme, pagesOrigin, retryPolicy);
+  const press = pressAhead(button.activity, config.theme, pagesOrigin, retryPolicy);
   // The cell is the tile's container: 100cqi is its width.
   const cellHeight = cellShape === null ? '100cqi' : `100cqi * ${cellShape}`;
   const cellWidth = '100cqi';
@@ -112,7 +112,6 @@ export function ButtonTile({
         disableTouchRipple
         aria-label={invisibleTileName(button, texts.openTile)}
         onPointerDown={(event) => {
-          prefetchScreenOf(button.activity, retryPolicy);
           if (!event.isPrimary || event.button !== 0) return;
           // The ink reads the tile's place first, while nothing the press adds needs a layout.
           inkFrom(event.currentTarget, event.clientX, event.clientY);

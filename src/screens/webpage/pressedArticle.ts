@@ -14,20 +14,29 @@ import { topBarColour } from '../frame/TopBar.tsx';
 /** A press that has not opened its article by then never will; its page goes. */
 const unopenedMs = 1000;
 
-/** How long a tap waits for the article screen's code, which has usually run by then. */
+/**
+ * How long a tap waits, once the page has been drawn, for the article screen's code, which the
+ * press has been fetching since it began and which has usually come by then.
+ */
 const longestCodeWaitMs = 150;
 
 /** The article screen's code, which takes a started page over. */
-export interface ArticleCode {
+interface ArticleCode {
   readonly earlyArticle: (start: FrameStart, pagesOrigin: string) => EarlyFrame;
+}
+
+/** How a press gets the article screen's code: fetched at once, run only when asked for. */
+export interface ArticleCodeSource {
+  readonly fetch: () => void;
+  readonly run: () => Promise<ArticleCode>;
 }
 
 interface Press {
   readonly activity: WebViewActivity;
   readonly screen: HTMLElement;
   readonly start: FrameStart;
-  /** The page's engine once the screen's code has come; null when it cannot. */
-  readonly early: Promise<EarlyFrame | null>;
+  readonly pagesOrigin: string;
+  readonly code: ArticleCodeSource;
   readonly timer: ReturnType<typeof setTimeout>;
   shown: boolean;
   taken: EarlyFrame | null;
@@ -82,19 +91,21 @@ function isPage(file: string, pagesOrigin: string): boolean {
 
 /**
  * Starts the page of an article on the press of what opens it, so that the page loads while
- * the press becomes a tap; a press that becomes anything else leaves nothing behind.
+ * the press becomes a tap; a press that becomes anything else leaves nothing behind. Nothing else
+ * runs until the page has been drawn: the page loads on the thread the app runs on. False when
+ * no page can be started ahead here.
  */
 export function pressArticle(
   activity: WebViewActivity,
   options: {
     readonly theme: AppTheme;
     readonly pagesOrigin: string;
-    readonly code: () => Promise<ArticleCode>;
+    readonly code: ArticleCodeSource;
   },
-): void {
+): boolean {
   dropPress();
-  const { pagesOrigin } = options;
-  if (!framesMoveInPlace() || !isPage(activity.assetPath, pagesOrigin)) return;
+  const { pagesOrigin, code } = options;
+  if (!framesMoveInPlace() || !isPage(activity.assetPath, pagesOrigin)) return false;
   const { screen, box } = standIn(activity, options.theme);
   document.body.append(screen);
   const start = new FrameStart(box, {
@@ -103,25 +114,18 @@ export function pressArticle(
     settings: articleSettings,
     title: activity.title,
   });
-  const current: Press = {
+  code.fetch();
+  press = {
     activity,
     screen,
     start,
-    // Without the screen's code, or when it cannot take the page over, a tap opens the screen
-    // as any other.
-    early: options
-      .code()
-      .then((code) => {
-        if (press !== current) return null;
-        current.taken = code.earlyArticle(start, pagesOrigin);
-        return current.taken;
-      })
-      .catch(() => null),
+    pagesOrigin,
+    code,
     timer: setTimeout(dropPress, unopenedMs),
     shown: false,
     taken: null,
   };
-  press = current;
+  return true;
 }
 
 /** The press ended without a tap, by a scroll for instance: its page goes, unless already shown. */
@@ -141,16 +145,31 @@ function dropPress(): void {
 
 /**
  * Shows the article started by the press that opens it, as the screen on its way in; settles
- * once its page has been drawn, true when there is a stand-in that the screen will take over.
+ * once its page has been drawn and the screen's code has taken it over, true when there is a
+ * stand-in that the screen will take over.
  */
 export async function showPressedArticle(activity: WebViewActivity): Promise<boolean> {
   const current = press;
   if (!current || !sameArticle(current.activity, activity)) return false;
   current.shown = true;
   clearTimeout(current.timer);
-  // Code still on its way is not waited for: the screen opens at once and shows that it loads.
+  current.screen.style.visibility = 'visible';
+  current.screen.style.pointerEvents = 'auto';
+  // Rising without the fade: under the fade's first frames the page would count as not drawn.
+  animateEnter(current.screen, false);
+  await current.start.drawn();
+  if (press !== current) return false;
+  // Code still on its way is not waited for, nor code that cannot take the page over: the screen
+  // opens at once and shows that it loads.
   const early = await Promise.race([
-    current.early,
+    current.code
+      .run()
+      .then((code) => {
+        if (press !== current) return null;
+        current.taken = code.earlyArticle(current.start, current.pagesOrigin);
+        return current.taken;
+      })
+      .catch(() => null),
     new Promise<null>((resolve) => setTimeout(resolve, longestCodeWaitMs, null)),
   ]);
   if (press !== current) return false;
@@ -158,12 +177,7 @@ export async function showPressedArticle(activity: WebViewActivity): Promise<boo
     dropPress();
     return false;
   }
-  current.screen.style.visibility = 'visible';
-  current.screen.style.pointerEvents = 'auto';
-  // Rising without the fade: under the fade's first frames the page would count as not drawn.
-  animateEnter(current.screen, false);
-  await early.drawn();
-  return press === current;
+  return true;
 }
 
 /** The page shown for an article on its way, for the article's screen to take over; no change. */

@@ -22,7 +22,7 @@ function recorder() {
 
 describe('EventRelay', () => {
   it('keeps what the engine told, in order, for the view that takes it over, then tells it directly', () => {
-    const relay = new EventRelay(() => undefined);
+    const relay = new EventRelay();
     relay.events.onCreated?.(controller);
     relay.events.onProgressChanged?.(10);
     relay.events.onProgressChanged?.(80);
@@ -42,7 +42,7 @@ describe('EventRelay', () => {
   });
 
   it('tells the kept events once, to the first view only', () => {
-    const relay = new EventRelay(() => undefined);
+    const relay = new EventRelay();
     relay.events.onNavigationsLimited?.();
     const first = recorder();
     const second = recorder();
@@ -52,26 +52,8 @@ describe('EventRelay', () => {
     expect(second.told).toEqual([]);
   });
 
-  it.each([
-    ['a parsed document', (relay: EventRelay) => relay.events.onProgressChanged?.(80)],
-    ['a finished load', (relay: EventRelay) => relay.events.onLoadStop?.('https://pages.test/')],
-    [
-      'a failed load',
-      (relay: EventRelay) => relay.events.onLoadError?.('https://pages.test/', 404, 'x'),
-    ],
-  ])('says the page can be drawn once, on %s', (_, event) => {
-    const parsed = vi.fn();
-    const relay = new EventRelay(parsed);
-    relay.events.onProgressChanged?.(40);
-    expect(parsed).not.toHaveBeenCalled();
-    event(relay);
-    relay.events.onProgressChanged?.(90);
-    relay.events.onLoadStop?.('https://pages.test/');
-    expect(parsed).toHaveBeenCalledTimes(1);
-  });
-
   it('answers a navigation the page asks for before the view is there with the view’s answer', async () => {
-    const relay = new EventRelay(() => undefined);
+    const relay = new EventRelay();
     const answer = relay.events.onNavigationRequest?.('https://pages.test/b.html', 7);
     const ask = vi.fn(() => 'cancel' as const);
     relay.handOver({ onNavigationRequest: ask });
@@ -80,7 +62,7 @@ describe('EventRelay', () => {
   });
 
   it('lets such a navigation go when the view asks nothing', async () => {
-    const relay = new EventRelay(() => undefined);
+    const relay = new EventRelay();
     const answer = relay.events.onNavigationRequest?.('https://pages.test/b.html', null);
     relay.handOver({});
     await expect(answer).resolves.toBe('allow');

@@ -2,6 +2,9 @@ import { frameAttributes, frameStyle } from './frameLook.ts';
 import type { WebViewSettings } from './settings.ts';
 import { assetUrl } from './urls.ts';
 
+/** However the page fares, a wait for it to be drawn lasts no longer than this. */
+const longestWaitMs = 800;
+
 /** What the frame told before a web view listened: a message of its page, or a load. */
 export type HeardFromFrame =
   { readonly kind: 'message'; readonly event: MessageEvent } | { readonly kind: 'load' };
@@ -17,11 +20,14 @@ export class FrameStart {
   readonly url: string;
   #heard: HeardFromFrame[] = [];
   readonly #win: Window;
+  readonly #loaded: Promise<void>;
+  #markLoaded: () => void = () => undefined;
   readonly #onMessage = (event: MessageEvent): void => {
     if (event.source === this.frame.contentWindow) this.#heard.push({ kind: 'message', event });
   };
   readonly #onLoad = (): void => {
     this.#heard.push({ kind: 'load' });
+    this.#markLoaded();
   };
 
   constructor(
@@ -37,6 +43,9 @@ export class FrameStart {
     const win = doc.defaultView;
     if (!win) throw new Error('The box of a frame is not in a window');
     this.#win = win;
+    this.#loaded = new Promise((resolve) => {
+      this.#markLoaded = resolve;
+    });
     this.url = assetUrl(page.file, import.meta.env.BASE_URL, page.pagesOrigin);
     const frame = doc.createElement('iframe');
     const attributes = frameAttributes(page.settings, false, page.title);
@@ -44,12 +53,35 @@ export class FrameStart {
     frame.name = attributes.name;
     frame.setAttribute('sandbox', attributes.sandbox);
     Object.assign(frame.style, frameStyle(page.settings));
-    box.append(frame);
+    // A frame that enters the document with its address goes there straight away, as its first
+    // document (no history entry); one given its address afterwards would first make and load an
+    // empty document, a window's cost paid twice on the press.
+    frame.src = this.url;
     this.frame = frame;
-    // After the frame's own empty document has loaded, which it does as it enters the document.
     frame.addEventListener('load', this.#onLoad);
     win.addEventListener('message', this.#onMessage);
-    frame.contentWindow?.location.replace(this.url);
+    box.append(frame);
+  }
+
+  /**
+   * Settles once the page, on view from now on, has been drawn: in the second frame after its
+   * load, the first thing a frame of another origin tells without its page's word, or once it
+   * has taken too long.
+   */
+  drawn(): Promise<void> {
+    const win = this.#win;
+    const loaded = this.#loaded.then(
+      () =>
+        new Promise<void>((resolve) => {
+          // The frame after the load's paints it; the task after a frame's callbacks comes after
+          // that frame's paint.
+          win.requestAnimationFrame(() =>
+            win.requestAnimationFrame(() => win.setTimeout(resolve, 0)),
+          );
+        }),
+    );
+    const tooLong = new Promise<void>((resolve) => win.setTimeout(resolve, longestWaitMs));
+    return Promise.race([loaded, tooLong]);
   }
 
   /** What the frame told so far, in order; from then on nothing more is kept. */

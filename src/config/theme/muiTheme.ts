@@ -50,13 +50,22 @@ export const primaryFilledButton = {
   border: 'none',
 } as const;
 
-const derivedThemes = new WeakMap<AppTheme, Partial<Record<LayoutDirection, Theme>>>();
+type ThemesByDirection = Partial<Record<LayoutDirection, Theme>>;
 
-/** The component theme of one of the app's themes, derived once per theme record and direction. */
+const derivedThemes = new WeakMap<AppTheme, ThemesByDirection>();
+// An app's activities mostly carry records equal to the app's own theme, each a copy.
+const derivedByValue = new Map<string, ThemesByDirection>();
+
+/**
+ * The component theme of one of the app's themes, derived once per direction for all theme
+ * records of equal value.
+ */
 export function componentThemeFor(theme: AppTheme, direction: LayoutDirection): Theme {
   let byDirection = derivedThemes.get(theme);
   if (!byDirection) {
-    byDirection = {};
+    const value = JSON.stringify(theme);
+    byDirection = derivedByValue.get(value) ?? {};
+    derivedByValue.set(value, byDirection);
     derivedThemes.set(theme, byDirection);
   }
   return (byDirection[direction] ??= muiThemeFor(theme, direction));

@@ -107,6 +107,8 @@ export default defineConfig(({ mode }) => {
       // Last: the policy hashes the inline scripts the transforms before it wrote.
       contentSecurityPolicyOnBuild(app.config, pagesOrigin),
     ],
+    // The crash-report client's debug logging and tracing, which this app never turns on.
+    define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
     build: {
       // Keeps the bundle out of /assets/, which holds the runtime's own error pages.
       assetsDir: 'bundle',

@@ -1,5 +1,4 @@
-/// <reference types="vite-plugin-pwa/client" />
-import { registerSW } from 'virtual:pwa-register';
+import { developerLog, errorText } from '../../logs/logs.ts';
 import { pagesHostDoneMessage, pagesHostPath } from '../../../toolkit/webview/offline/pagesCopy.ts';
 import { pagesWorkerMetaName } from '../../../toolkit/webview/offline/pagesWorkerName.ts';
 import type { AppUpdates } from '../appUpdates.ts';
@@ -8,14 +7,40 @@ import type { AppUpdates } from '../appUpdates.ts';
  * Registers the service worker that keeps the whole app, its articles included, for use without
  * the network (web only: the Android shell serves its files itself). A new version waits until
  * `updates` is told to apply it, then replaces the old one and reloads every page at once, so
- * that no page mixes files of two versions.
+ * that no page mixes files of two versions. The first worker of all takes the page that
+ * installed it at once, and nothing is offered.
  */
 export function registerServiceWorker(updates: AppUpdates): void {
   if (!('serviceWorker' in navigator)) return;
-  const updateServiceWorker = registerSW({
-    immediate: true,
-    onNeedRefresh: () => updates.offer(() => updateServiceWorker(true)),
+  const workers = navigator.serviceWorker;
+  const offer = (waiting: ServiceWorker) =>
+    updates.offer(() => {
+      // The worker this build writes takes over when asked to stop waiting.
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+      return Promise.resolve();
+    });
+  let controlled = workers.controller !== null;
+  workers.addEventListener('controllerchange', () => {
+    // Another version now serves this page, whose files are the older one's.
+    if (controlled) window.location.reload();
+    controlled = true;
   });
+  const base = import.meta.env.BASE_URL;
+  workers.register(`${base}sw.js`, { scope: base }).then(
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser that keeps workers out (an automation setting, for one) may answer with none.
+      if (!registration) return;
+      // A version that came while no page was open waits from before this start.
+      if (registration.waiting && workers.controller) offer(registration.waiting);
+      registration.addEventListener('updatefound', () => {
+        const incoming = registration.installing;
+        incoming?.addEventListener('statechange', () => {
+          if (incoming.state === 'installed' && workers.controller) offer(incoming);
+        });
+      });
+    },
+    (error: unknown) => developerLog(`The offline copy is not kept: ${errorText(error)}`),
+  );
 }
 
 /**

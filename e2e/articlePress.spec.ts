@@ -133,3 +133,21 @@ test('the article screen’s code runs only once the page it takes over has load
   await expect(page.getByRole('region', { name: 'Web view page' }).locator('iframe')).toBeVisible();
   expect(requests.count()).toBe(1);
 });
+
+test('a touch on a tile sends no mouse events after it, and its tap still opens the article', async ({
+  page,
+}) => {
+  await openApp(page, routes.main);
+  await screenAtRest(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as { mouseEventsSeen?: string[] }).mouseEventsSeen = seen;
+    for (const type of ['mousedown', 'mouseup', 'click'])
+      document.addEventListener(type, () => seen.push(type), { capture: true });
+  });
+  await page.getByRole('button', { name: basilTile }).tap();
+  await expect(visibleFrame(page).getByRole('heading', { level: 1 })).toHaveText(basilTile);
+  expect(
+    await page.evaluate(() => (globalThis as { mouseEventsSeen?: string[] }).mouseEventsSeen),
+  ).toEqual(['click']);
+});

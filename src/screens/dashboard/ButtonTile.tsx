@@ -113,6 +113,9 @@ export function ButtonTile({
         aria-label={invisibleTileName(button, texts.openTile)}
         onPointerDown={(event) => {
           if (!event.isPrimary || event.button !== 0) return;
+          // A touch sends no mouse events after it then, its tap's click still coming: each would
+          // run on the thread that the article's page the press starts is loading on.
+          if (event.pointerType === 'touch') event.preventDefault();
           // The ink reads the tile's place first, while nothing the press adds needs a layout.
           inkFrom(event.currentTarget, event.clientX, event.clientY);
           press.start();

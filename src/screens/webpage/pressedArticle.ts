@@ -16,7 +16,7 @@ const unopenedMs = 1000;
 
 /**
  * How long a tap waits, once the page has been drawn, for the article screen's code, which the
- * press has been fetching since it began and which has usually come by then.
+ * app fetches when it idles (and the press, if it has not yet), and which has usually come.
  */
 const longestCodeWaitMs = 150;
 

@@ -59,8 +59,11 @@ test('a press that turns into a scroll opens nothing and leaves no frame behind'
 }) => {
   // No timeout can clear up after the press: the scroll itself must.
   await dashboardWithClockStopped(page);
+  const before = await tileCentre(page, basilTile);
   await pressThenScroll(page, basilTile);
   await expectNothingOpened(page);
+  // The press let the dashboard scroll.
+  expect((await tileCentre(page, basilTile)).y).toBeLessThan(before.y - 100);
 });
 
 test('a press let go off its tile opens nothing, and its page goes a second later', async ({
